@@ -1,0 +1,85 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config'
+
+import devDefaults from './server/devDefaults.json'
+
+// Every value a build may differ in comes from the environment of the build, read once here;
+// the defaults point at the sample back-end on this machine.
+const env = process.env
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') return fallback
+  return value === 'true' || value === '1'
+}
+
+function whole(value: string | undefined, fallback: number): number {
+  const n = Number(value)
+  return value && Number.isInteger(n) ? n : fallback
+}
+
+const VERSION = '1.0.51'
+
+export const buildSettings = {
+  version: VERSION,
+  apiUrl: env.APP_API_URL || `http://127.0.0.1:${devDefaults.port}`,
+  companyId: whole(env.APP_COMPANY_ID, devDefaults.companyId),
+  themeColor: env.APP_THEME_COLOR || '#AC3373',
+  headerColorWhite: flag(env.APP_HEADER_COLOR_WHITE, true),
+  animationBackground: env.APP_ANIMATION_BACKGROUND || '#FFFFFF',
+  authId: env.APP_AUTH_ID || devDefaults.authId,
+  authPass: env.APP_AUTH_PASS || devDefaults.authPass,
+}
+
+const mapsKey = env.APP_MAPS_API_KEY || undefined
+const googleServicesFile = env.APP_GOOGLE_SERVICES_FILE || undefined
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: env.APP_DISPLAY_NAME || 'サロン会員',
+  slug: 'salon-member-app',
+  version: VERSION,
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  icon: './assets/images/icon.png',
+  updates: { enabled: false },
+  locales: { ja: './assets/locales/ja.json' },
+  ios: {
+    bundleIdentifier: env.APP_BUNDLE_ID || 'jp.example.salonmember',
+    buildNumber: VERSION,
+    supportsTablet: false,
+    config: {
+      usesNonExemptEncryption: false,
+      ...(mapsKey ? { googleMapsApiKey: mapsKey } : {}),
+    },
+    infoPlist: {
+      LSApplicationQueriesSchemes: ['googlechromes', 'comgooglemaps'],
+      CFBundleDevelopmentRegion: 'ja',
+      CFBundleLocalizations: ['ja'],
+    },
+  },
+  android: {
+    package: env.APP_BUNDLE_ID || 'jp.example.salonmember',
+    versionCode: 12,
+    softwareKeyboardLayoutMode: 'pan',
+    permissions: ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'ACCESS_FINE_LOCATION'],
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+    ...(mapsKey ? { config: { googleMaps: { apiKey: mapsKey } } } : {}),
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/splash-icon.png',
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+      },
+    ],
+    ['expo-notifications', { icon: './assets/images/icon.png' }],
+    'expo-secure-store',
+    'expo-font',
+  ],
+  extra: {
+    ...buildSettings,
+    ...(env.APP_EAS_PROJECT_ID ? { eas: { projectId: env.APP_EAS_PROJECT_ID } } : {}),
+  },
+})

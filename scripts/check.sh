@@ -1,0 +1,26 @@
+#!/usr/bin/env bash
+# The whole test run: static checks, unit tests, both JS bundles, browser tests.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export CI=${CI:-1} EXPO_NO_TELEMETRY=1
+
+failed=()
+step() {
+  local name=$1; shift
+  echo "=== $name"
+  if "$@"; then echo "--- $name: ok"; else echo "--- $name: FAILED"; failed+=("$name"); fi
+}
+
+step typecheck npm run -s typecheck
+step lint npm run -s lint
+step jest npx jest --ci --silent
+step export:web npm run -s export:web
+step export:android npm run -s export:android
+step e2e bash scripts/e2e.sh --no-build
+
+if [ ${#failed[@]} -eq 0 ]; then
+  echo "ALL CHECKS PASSED"
+else
+  echo "CHECKS FAILED: ${failed[*]}"
+  exit 1
+fi

@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Browser tests: build the web export (unless told not to) and run e2e/*.e2e.ts in Chromium
+# against the sample back-end, which serves the export itself.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_NO_TELEMETRY=1
+if [ "${1:-}" != "--no-build" ]; then
+  CI=1 npx expo export --platform web --output-dir dist/web
+fi
+exec npx tsx e2e/run.ts
