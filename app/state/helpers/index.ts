@@ -1,0 +1,5 @@
+export { isTruthy, codeText, isRecord } from '../../api/truth'
+export { firstValue, orderedEntries, orderedValues } from './orderedEntries'
+export { field, record } from './record'
+export type { FieldDef, RecordDef } from './record'
+export { getRootStore } from './getRootStore'
