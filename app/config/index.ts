@@ -1,0 +1,3 @@
+export * from './constants'
+export { VERSION_APP } from './version'
+export { BUILD_CONFIG, type BuildConfig } from './buildConfig'
