@@ -2,6 +2,7 @@ import { create, type ApiResponse, type ApisauceInstance } from 'apisauce'
 import { Platform } from 'react-native'
 
 import { BUILD_CONFIG } from '../config/buildConfig'
+import { CHECK_VERSION, COMPANY_ID } from '../config/constants'
 import { DEFAULT_API_CONFIG, type ApiConfig } from './apiConfig'
 import { getGeneralApiProblem, type ApiError, type ApiResult } from './apiProblem'
 import { EventBus } from './eventBus'
@@ -230,7 +231,7 @@ export class Api {
           this.clearMemberTokenTime()
           break
         case '150':
-          EventBus.emit('CHECK_VERSION', result)
+          EventBus.emit(CHECK_VERSION, result)
           break
       }
       return { kind: 'ok', data: result }
@@ -249,11 +250,11 @@ export class Api {
           this.clearMemberTokenTime()
           break
         case '150':
-          EventBus.emit('CHECK_VERSION', result)
+          EventBus.emit(CHECK_VERSION, result)
           break
       }
     } else if (codeText(resultRecord?.code) === '150') {
-      EventBus.emit('CHECK_VERSION', result)
+      EventBus.emit(CHECK_VERSION, result)
     }
     const topError = isRecord(envelope.error) ? (envelope.error as ApiError) : null
     return { kind: 'bad-data', error: resultError ?? topError, message: result ?? null }
@@ -336,7 +337,7 @@ export class Api {
     return this.call(PATHS.checkVersion, {
       type: '1',
       device_type: Platform.OS === 'ios' ? 'ios' : 'android',
-      company_id: BUILD_CONFIG.companyId,
+      company_id: COMPANY_ID,
     })
   }
 

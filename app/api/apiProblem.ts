@@ -1,5 +1,6 @@
 import type { ApiResponse } from 'apisauce'
 
+import { EVENT_CONNECT } from '../config/constants'
 import { EventBus } from './eventBus'
 
 export interface ApiError {
@@ -47,16 +48,16 @@ export function getGeneralApiProblem(response: ApiResponse<unknown>): ApiResult 
   switch (response.problem) {
     case 'CONNECTION_ERROR':
     case 'NETWORK_ERROR':
-      EventBus.emit('EVENT_CONNECT', null)
+      EventBus.emit(EVENT_CONNECT, null)
       return { kind: 'cannot-connect', temporary: true }
     case 'TIMEOUT_ERROR':
-      EventBus.emit('EVENT_CONNECT', null)
+      EventBus.emit(EVENT_CONNECT, null)
       return { kind: 'timeout', temporary: true }
     case 'SERVER_ERROR':
-      EventBus.emit('EVENT_CONNECT', null)
+      EventBus.emit(EVENT_CONNECT, null)
       return { kind: 'server' }
     case 'UNKNOWN_ERROR':
-      EventBus.emit('EVENT_CONNECT', null)
+      EventBus.emit(EVENT_CONNECT, null)
       return { kind: 'unknown', temporary: true }
     case 'CLIENT_ERROR':
       switch (response.status) {
