@@ -1,4 +1,12 @@
-import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree'
+import {
+  applySnapshot,
+  types,
+  type Instance,
+  type SnapshotIn,
+  type SnapshotOut,
+} from 'mobx-state-tree'
+
+import { setBadgeCount } from '../platform/badge'
 
 import { AppStoreModel } from './appStore'
 import { BookingStoreModel } from './bookingStore'
@@ -9,16 +17,26 @@ import { MyPageStoreModel } from './myPageStore'
 import { ShopStoreModel } from './shopStore'
 import { StaffStoreModel } from './staffStore'
 
-export const RootStoreModel = types.model('RootStore', {
-  memberAppStore: types.optional(MemberAppStoreModel, {}),
-  myPageStore: types.optional(MyPageStoreModel, {}),
-  customersStore: types.optional(CustomersStoreModel, {}),
-  shopStore: types.optional(ShopStoreModel, {}),
-  staffStore: types.optional(StaffStoreModel, {}),
-  menuStore: types.optional(MenuStoreModel, {}),
-  bookingStore: types.optional(BookingStoreModel, {}),
-  appStore: types.optional(AppStoreModel, {}),
-})
+export const RootStoreModel = types
+  .model('RootStore', {
+    memberAppStore: types.optional(MemberAppStoreModel, {}),
+    myPageStore: types.optional(MyPageStoreModel, {}),
+    customersStore: types.optional(CustomersStoreModel, {}),
+    shopStore: types.optional(ShopStoreModel, {}),
+    staffStore: types.optional(StaffStoreModel, {}),
+    menuStore: types.optional(MenuStoreModel, {}),
+    bookingStore: types.optional(BookingStoreModel, {}),
+    appStore: types.optional(AppStoreModel, {}),
+  })
+  .actions((self) => ({
+    /** Back to the defaults everywhere; the client keeps its app key but no member token. */
+    reset(): void {
+      applySnapshot(self, {})
+      self.memberAppStore.saveApiAccessToken()
+      void self.appStore.getAppToken()
+      void setBadgeCount(0)
+    },
+  }))
 
 export type RootStore = Instance<typeof RootStoreModel>
 export type RootStoreSnapshotIn = SnapshotIn<typeof RootStoreModel>
