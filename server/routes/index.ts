@@ -1,0 +1,9 @@
+import appInfo from './appInfo'
+import auth from './auth'
+import company from './company'
+import type { Route, RouteModule } from './types'
+
+// One import and one entry per module.
+const modules: RouteModule[] = [auth, company, appInfo]
+
+export const routes: Route[] = modules.flat()

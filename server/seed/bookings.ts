@@ -1,0 +1,103 @@
+import { dayAt, formatDateTime } from './dates'
+import { DEV_MEMBERS } from './members'
+
+/** One booked course, with the staff member doing it. */
+export interface BookingLine {
+  courseId: number
+  staffId: number | null
+  /** The member named this staff member (a designation fee applies). */
+  designated: boolean
+}
+
+export interface Booking {
+  id: number
+  memberId: number
+  shopId: number
+  /** Start, "YYYY-MM-DD HH:mm:ss" in Japan time. */
+  datetimebegin: string
+  lines: BookingLine[]
+  optionIds: number[]
+  /** Total with tax, in yen. */
+  price: number
+  cancelled: boolean
+  payment_info: string
+  customer_sex: 0 | 1 | 10 | null
+  comment: string
+}
+
+const HANAKO = DEV_MEMBERS.hanako.customer_id
+const KENICHI = DEV_MEMBERS.kenichi.customer_id
+
+export function seedBookings(now: Date): Booking[] {
+  const at = (days: number, hh: number, mm = 0) => formatDateTime(dayAt(now, days, hh, mm))
+  return [
+    {
+      id: 8101,
+      memberId: HANAKO,
+      shopId: 1,
+      datetimebegin: at(6, 14),
+      lines: [{ courseId: 21, staffId: 101, designated: true }],
+      optionIds: [904],
+      price: 13200,
+      cancelled: false,
+      payment_info: '店頭でお支払い',
+      customer_sex: 1,
+      comment: '',
+    },
+    {
+      id: 8042,
+      memberId: HANAKO,
+      shopId: 1,
+      datetimebegin: at(-40, 11),
+      lines: [
+        { courseId: 11, staffId: 101, designated: true },
+        { courseId: 41, staffId: 103, designated: false },
+      ],
+      optionIds: [],
+      price: 9900,
+      cancelled: false,
+      payment_info: 'プリペイド',
+      customer_sex: 1,
+      comment: '',
+    },
+    {
+      id: 8017,
+      memberId: HANAKO,
+      shopId: 2,
+      datetimebegin: at(-95, 15, 30),
+      lines: [{ courseId: 42, staffId: 201, designated: false }],
+      optionIds: [906],
+      price: 8800,
+      cancelled: false,
+      payment_info: '店頭でお支払い',
+      customer_sex: 1,
+      comment: '',
+    },
+    {
+      id: 8009,
+      memberId: HANAKO,
+      shopId: 1,
+      datetimebegin: at(-120, 10),
+      lines: [{ courseId: 22, staffId: null, designated: false }],
+      optionIds: [],
+      price: 6600,
+      cancelled: true,
+      payment_info: '',
+      customer_sex: 1,
+      comment: '',
+    },
+    {
+      id: 8055,
+      memberId: KENICHI,
+      shopId: 3,
+      datetimebegin: at(-21, 19),
+      lines: [{ courseId: 12, staffId: 301, designated: true }],
+      optionIds: [901],
+      price: 6270,
+      cancelled: false,
+      payment_info: '店頭でお支払い',
+      customer_sex: 0,
+      comment: '',
+    },
+  ]
+}
