@@ -13,7 +13,15 @@ step() {
 
 step typecheck npm run -s typecheck
 step lint npm run -s lint
-step jest npx jest --ci --silent
+jest_run() {
+  local out=dist/jest-results.json
+  mkdir -p dist
+  npx jest --ci --silent --json --outputFile="$out"
+  local rc=$?
+  [ -f "$out" ] && node -e "const r=require('./$out');console.log('jest: '+r.numPassedTests+' passed, '+r.numFailedTests+' failed')"
+  return $rc
+}
+step jest jest_run
 step export:web npm run -s export:web
 step export:android npm run -s export:android
 step e2e bash scripts/e2e.sh --no-build

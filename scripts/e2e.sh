@@ -7,4 +7,5 @@ export EXPO_NO_TELEMETRY=1
 if [ "${1:-}" != "--no-build" ]; then
   CI=1 npx expo export --platform web --output-dir dist/web
 fi
-exec npx tsx e2e/run.ts
+# One file at a time: every file's server takes the port the export was built for.
+exec npx tsx --test --test-concurrency=1 e2e/*.e2e.ts
