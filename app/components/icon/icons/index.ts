@@ -1,0 +1,45 @@
+import type { ImageSourcePropType } from 'react-native'
+
+const registry = {
+  home: require('./home.png'),
+  calendar: require('./calendar.png'),
+  coupon: require('./coupon.png'),
+  notification: require('./notification.png'),
+  account: require('./account.png'),
+  back: require('./back.png'),
+  ic_charge: require('./ic_charge.png'),
+  ic_coupon: require('./ic_coupon.png'),
+  ic_logout: require('./ic_logout.png'),
+  ic_point: require('./ic_point.png'),
+  ic_policy: require('./ic_policy.png'),
+  ic_stamp: require('./ic_stamp.png'),
+  ic_treatment_history: require('./ic_treatment_history.png'),
+  ic_version: require('./ic_version.png'),
+  arrow_right: require('./arrow_right.png'),
+  arrow_left: require('./arrow_left.png'),
+  ic_arrow_right: require('./ic_arrow_right.png'),
+  ic_info: require('./ic_info.png'),
+  ic_close: require('./ic_close.png'),
+  search: require('./search.png'),
+  ic_location_white: require('./ic_location_white.png'),
+  ic_location: require('./ic_location.png'),
+  forward: require('./forward.png'),
+  circle_left: require('./circle_left.png'),
+  circle_right: require('./circle_right.png'),
+  down_arrow: require('./down-arrow.png'),
+  checkbox: require('./checkbox.png'),
+  navigation: require('./navigation.png'),
+  tick: require('./tick.png'),
+  arrow_right_white: require('./arrow_right_white.png'),
+  icon_user: require('./ic_user.png'),
+  uncheck: require('./uncheck.png'),
+  check: require('./checked.png'),
+  default_female: require('./ava-female.png'),
+  default_male: require('./ava-male.png'),
+  arrow_right_circle: require('./arrow-right-circle.png'),
+  ic_tick: require('./ic_tick.png'),
+}
+
+export type IconTypes = keyof typeof registry
+
+export const icons: Readonly<Record<IconTypes, ImageSourcePropType>> = Object.freeze(registry)

@@ -1,0 +1,6 @@
+export { color, buildColor, type ThemeColor } from './color'
+export { palette } from './palette'
+export { typography } from './typography'
+export { spacing } from './spacing'
+export { timing } from './timing'
+export { responsive, createResponsive, type Responsive } from './responsive'
