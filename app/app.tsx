@@ -1,26 +1,98 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { useNavigationContainerRef } from '@react-navigation/native'
+import { useEffect, useState } from 'react'
+import { Appearance, LogBox, StyleSheet, View } from 'react-native'
+import { enableScreens } from 'react-native-screens'
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { EventBus } from './api/eventBus'
 import { DialogHost, ModalHost } from './components'
+import { CHANGE_MODE } from './config/constants'
+import {
+  canExit,
+  RootNavigator,
+  setRootNavigation,
+  useBackButtonHandler,
+  useNavigationPersistence,
+} from './navigation'
+import { hideSplash, holdSplash } from './platform/splash'
+import { storage } from './platform/storage'
+import { RootStoreProvider } from './state/rootStoreContext'
+import type { RootStore } from './state/rootStore'
+import { setupRootStore } from './state/setupRootStore'
+import { color } from './theme'
 
-// Placeholder root until the navigation shell lands; the hosts go beside the root navigator.
+/** The storage key of the navigation state, written at every change and never read back. */
+export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE'
+
+LogBox.ignoreLogs([
+  /^Warning: /,
+  'Require cycle:',
+  'You are trying to read or write to an object that',
+])
+enableScreens(true)
+
+/** The app has no fonts of its own. */
+export async function initFonts(): Promise<void> {}
+
 export default function App() {
+  const navigationRef = useNavigationContainerRef()
+  const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined)
+  const [ready, setReady] = useState(false)
+
+  // At every drawing, as the container may have come or gone.
+  useEffect(() => setRootNavigation(navigationRef))
+  useBackButtonHandler(navigationRef, canExit)
+  const { initialNavigationState, onNavigationStateChange } = useNavigationPersistence(
+    storage,
+    NAVIGATION_PERSISTENCE_KEY,
+  )
+
+  useEffect(() => {
+    let gone = false
+    const prepareApp = async () => {
+      try {
+        await holdSplash()
+        await initFonts()
+      } catch (error) {
+        console.error(error)
+      }
+      const store = await setupRootStore()
+      if (gone) return
+      setRootStore(store)
+      setReady(true)
+      await hideSplash()
+    }
+    void prepareApp()
+    return () => {
+      gone = true
+    }
+  }, [])
+
+  useEffect(() => {
+    const subscription = Appearance.addChangeListener(({ colorScheme }) =>
+      EventBus.emit(CHANGE_MODE, colorScheme),
+    )
+    return () => subscription.remove()
+  }, [])
+
+  if (!rootStore || !ready) return <View style={styles.waiting} />
+
   return (
-    <View style={styles.root}>
-      <View style={styles.placeholder}>
-        <Text>準備中</Text>
-      </View>
-      <DialogHost />
-      <ModalHost />
-    </View>
+    <RootStoreProvider value={rootStore}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.safeArea}>
+        <RootNavigator
+          ref={navigationRef}
+          initialState={initialNavigationState}
+          onStateChange={(state) => onNavigationStateChange(state, rootStore)}
+        />
+        <ModalHost />
+        <DialogHost />
+      </SafeAreaProvider>
+    </RootStoreProvider>
   )
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  placeholder: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
+  waiting: { flex: 1, backgroundColor: color.animationColor },
+  safeArea: { backgroundColor: color.animationColor },
 })

@@ -1,0 +1,153 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import { observer } from 'mobx-react-lite'
+import { useEffect, useMemo, type ComponentType } from 'react'
+
+import { EventBus } from '../api/eventBus'
+import { Icon } from '../components'
+import type { IconTypes } from '../components/icon/icons'
+import { ReconnectScreen } from '../screens/reconnect/ReconnectScreen'
+import { useStores } from '../state/rootStoreContext'
+import type { RootStore } from '../state/rootStore'
+import { color } from '../theme'
+import { resetFrom, sourceOf } from './navigate'
+import type { MainTabParamList, RootStackParamList } from './paramLists'
+import { routePushUrl } from './pushRouting'
+import { screens, type TabRoute } from './routes'
+import { TabErrorBoundary } from './TabErrorBoundary'
+import {
+  PrimaryNavigatorCalendar,
+  PrimaryNavigatorCoupon,
+  PrimaryNavigatorHome,
+  PrimaryNavigatorMyPage,
+  PrimaryNavigatorNotification,
+} from './tabStacks'
+import { subscribeVersionCheck } from './updateCheck'
+
+const Tab = createBottomTabNavigator<MainTabParamList>()
+
+/** While offline a tab shows the reconnect screen; its stack, history and all, is dropped. */
+function tabContent(Stack: ComponentType): ComponentType {
+  return observer(function TabContent() {
+    const { appStore } = useStores()
+    if (!appStore.isConnect) return <ReconnectScreen />
+    return (
+      <TabErrorBoundary>
+        <Stack />
+      </TabErrorBoundary>
+    )
+  })
+}
+
+interface TabSpec {
+  route: TabRoute
+  label: string
+  icon: IconTypes
+  content: ComponentType
+  /** Refreshes the notices when it gains focus; the notice tab's own screen loads them. */
+  refreshNotices: boolean
+}
+
+export const TABS: readonly TabSpec[] = [
+  {
+    route: screens.home,
+    label: 'ホーム',
+    icon: 'home',
+    content: tabContent(PrimaryNavigatorHome),
+    refreshNotices: true,
+  },
+  {
+    route: screens.schedule,
+    label: '予約',
+    icon: 'calendar',
+    content: tabContent(PrimaryNavigatorCalendar),
+    refreshNotices: true,
+  },
+  {
+    route: screens.coupon,
+    label: 'クーポン',
+    icon: 'coupon',
+    content: tabContent(PrimaryNavigatorCoupon),
+    refreshNotices: true,
+  },
+  {
+    route: screens.notification,
+    label: 'お知らせ',
+    icon: 'notification',
+    content: tabContent(PrimaryNavigatorNotification),
+    refreshNotices: false,
+  },
+  {
+    route: screens.profile,
+    label: 'マイページ',
+    icon: 'account',
+    content: tabContent(PrimaryNavigatorMyPage),
+    refreshNotices: true,
+  },
+]
+
+/** Refreshes the notice list, the unread count and the app badge for a signed-in member. */
+export function getNotification(root: RootStore): void {
+  const { memberAppStore, appStore } = root
+  if (!memberAppStore.access_token) return
+  void memberAppStore.getNotificationList({ device_token: appStore.deviceToken })
+}
+
+const LABEL_STYLE = { fontSize: 10, fontWeight: '500' } as const
+
+type Props = NativeStackScreenProps<RootStackParamList, 'mainStack'>
+
+/** The five tabs, and the app-wide reactions that last while they stand. */
+export const MainNavigator = observer(function MainNavigator({ navigation }: Props) {
+  const root = useStores()
+  const { memberAppStore } = root
+  const source = useMemo(() => sourceOf(navigation), [navigation])
+  const url = memberAppStore.urlNotification
+  const unread = memberAppStore.noti_count
+
+  useEffect(() => {
+    void root.memberAppStore.getInfo()
+    const versionCheck = subscribeVersionCheck(root)
+    const blockApp = () => resetFrom(source, [{ name: screens.blockApp }], 0)
+    EventBus.on('BLOCK_APP', blockApp)
+    return () => {
+      versionCheck.stop()
+      EventBus.off('BLOCK_APP', blockApp)
+    }
+  }, [root, source])
+
+  useEffect(() => {
+    if (typeof url === 'string') routePushUrl(url, root, source)
+  }, [url, root, source])
+
+  return (
+    <Tab.Navigator
+      initialRouteName={screens.home}
+      screenOptions={{
+        headerShown: false,
+        // All five are built at once, so each tab's first screen stands from the start.
+        lazy: false,
+        tabBarActiveTintColor: color.primary,
+        tabBarInactiveTintColor: color.primaryDarker,
+        tabBarLabelStyle: LABEL_STYLE,
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={tab.route}
+          component={tab.content}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarAccessibilityLabel: tab.label,
+            tabBarIcon: ({ color: tint, size }) => (
+              <Icon icon={tab.icon} style={{ tintColor: tint, width: size, height: size }} />
+            ),
+            tabBarBadge: tab.route === screens.notification && unread > 0 ? unread : undefined,
+          }}
+          listeners={tab.refreshNotices ? { focus: () => getNotification(root) } : undefined}
+        />
+      ))}
+    </Tab.Navigator>
+  )
+})

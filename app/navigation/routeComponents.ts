@@ -1,0 +1,47 @@
+import type { ComponentType } from 'react'
+
+import { BlockApp } from '../screens/block-app/BlockApp'
+import { MapViewScreen } from '../screens/map-view/MapViewScreen'
+import { WebViewScreen } from '../screens/web-view/WebViewScreen'
+import type { RouteParams } from './paramLists'
+import * as S from './screenComponents'
+
+/** The screen on each route name; one component may stand on several names. */
+export const routeComponents: Readonly<Record<keyof RouteParams, ComponentType>> = Object.freeze({
+  home: S.HomeScreen,
+  myPage: S.MyPageScreen,
+  pointProfile: S.PointProfileScreen,
+  stamp: S.StampScreen,
+  coupon: S.CouponScreen,
+  couponDetail: S.CouponDetailScreen,
+  bookingHistories: S.BookingHistoriesScreen,
+  bookingHistoriesHome: S.BookingHistoriesScreen,
+  bookingHistoriesNotification: S.BookingHistoriesScreen,
+  account: S.AccountScreen,
+  reservationThanksMessage: S.ReservationThanksMessageScreen,
+  member: S.MemberScreen,
+  notification: S.NotificationScreen,
+  notificationDetail: S.NotificationDetailScreen,
+  loginPassword: S.LoginPasswordScreen,
+  loginRepassword: S.LoginRepasswordScreen,
+  loginCodeScreen: S.LoginCodeScreen,
+  loginCode01Screen: S.LoginCode01Screen,
+  reservationSelectCourseScreen: S.ReservationSelectCourseScreen,
+  reservationSelectDateTimeScreen: S.ReservationSelectDateTimeScreen,
+  reservationSelectDateTimeTwoScreen: S.ReservationSelectDateTimeScreen,
+  schedule: S.ScheduleScreen,
+  scheduleHome: S.ScheduleScreen,
+  reservationConform: S.ReservationConformScreen,
+  shop: S.ShopScreen,
+  reservationThanksMessageStep4: S.ReservationThanksMessageStep4Screen,
+  addOptionsScreen: S.AddOptionsScreen,
+  addCourseScreen: S.AddCourseScreen,
+  mapView: MapViewScreen,
+  loginHasPassword: S.LoginHasPasswordScreen,
+  loginNoPassword: S.LoginNoPasswordScreen,
+  Login1Screen: S.Login1Screen,
+  reservationNewPassScreen: S.LoginNewPasswordScreen,
+  reservationVerifyCodeScreen: S.LoginVerifyCodeScreen,
+  webViewScreen: WebViewScreen,
+  blockApp: BlockApp,
+})

@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react'
+
+import { placeholder } from '../screens/placeholder/PlaceholderScreen'
+
+// The screens that the stacks place on their routes. Those of the member area and of the
+// booking wizard stand as placeholders until their own screens replace them here.
+export const HomeScreen: ComponentType = placeholder('ホーム')
+export const MyPageScreen: ComponentType = placeholder('マイページ')
+export const PointProfileScreen: ComponentType = placeholder('pointProfile')
+export const StampScreen: ComponentType = placeholder('stamp')
+export const CouponScreen: ComponentType = placeholder('クーポン')
+export const CouponDetailScreen: ComponentType = placeholder('couponDetail')
+export const BookingHistoriesScreen: ComponentType = placeholder('bookingHistories')
+export const AccountScreen: ComponentType = placeholder('account')
+export const ReservationThanksMessageScreen: ComponentType = placeholder('reservationThanksMessage')
+export const MemberScreen: ComponentType = placeholder('会員情報')
+export const NotificationScreen: ComponentType = placeholder('お知らせ')
+export const NotificationDetailScreen: ComponentType = placeholder('notificationDetail')
+export const LoginPasswordScreen: ComponentType = placeholder('loginPassword')
+export const LoginRepasswordScreen: ComponentType = placeholder('loginRepassword')
+export const LoginCodeScreen: ComponentType = placeholder('loginCodeScreen')
+export const LoginCode01Screen: ComponentType = placeholder('loginCode01Screen')
+export const ScheduleScreen: ComponentType = placeholder('予約')
+export const ShopScreen: ComponentType = placeholder('shop')
+export const ReservationSelectCourseScreen: ComponentType = placeholder(
+  'reservationSelectCourseScreen',
+)
+export const ReservationSelectDateTimeScreen: ComponentType = placeholder(
+  'reservationSelectDateTimeScreen',
+)
+export const ReservationConformScreen: ComponentType = placeholder('reservationConform')
+export const ReservationThanksMessageStep4Screen: ComponentType = placeholder(
+  'reservationThanksMessageStep4',
+)
+export const AddCourseScreen: ComponentType = placeholder('addCourseScreen')
+export const AddOptionsScreen: ComponentType = placeholder('addOptionsScreen')
+export const Login1Screen: ComponentType = placeholder('Login1Screen')
+export const LoginHasPasswordScreen: ComponentType = placeholder('loginHasPassword')
+export const LoginNoPasswordScreen: ComponentType = placeholder('loginNoPassword')
+export const LoginVerifyCodeScreen: ComponentType = placeholder('reservationVerifyCodeScreen')
+export const LoginNewPasswordScreen: ComponentType = placeholder('reservationNewPassScreen')
