@@ -51,8 +51,9 @@ export function persistRootStore(store: RootStore, initial: Credentials): () => 
   })
 }
 
-export async function setupRootStore(): Promise<RootStore> {
-  const env = await createEnvironment()
+/** `environment` is for tests; the app passes nothing and gets the build's client. */
+export async function setupRootStore(environment?: Environment): Promise<RootStore> {
+  const env = environment ?? (await createEnvironment())
   const { store, credentials } = await restore(env)
   addMiddleware(store, LoadingMiddleware)
   persistRootStore(store, credentials)
