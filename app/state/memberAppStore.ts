@@ -1,8 +1,514 @@
-import { types, type Instance, type SnapshotOut } from 'mobx-state-tree'
+import { cast, flow, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
+import { Keyboard } from 'react-native'
 
+import type { RequestFields } from '../api/api'
+import type { ApiResult } from '../api/apiProblem'
 import { withEnvironment } from '../api/environment'
+import { COMPANY_ID, VIEW_DAY, type LoadingMarker } from '../config/constants'
+import { setBadgeCount } from '../platform/badge'
+import { getRootStore, isRecord, isTruthy, orderedEntries } from './helpers'
+import {
+  firstLastCourse,
+  firstLastCourseFuture,
+  lastBookingCourseItems,
+  type ReservationCourseItem,
+} from './memberAppBookings'
+import {
+  AgreementInfo,
+  CardMember,
+  CompanySettings,
+  CouponItem,
+  Customer,
+  HomeData,
+  LastCourse,
+  LastCourseFuture,
+  Location,
+  LoginResult,
+  NotificationDetail,
+  NotificationItem,
+  PromotionCoupon,
+  Stamps,
+  StoreInfo,
+} from './memberAppRecords'
+import { CourseItem } from './menuRecords'
 
-export const MemberAppStoreModel = types.model('MemberAppStore', {}).extend(withEnvironment)
+/** The data of an "ok" answer that an action hands back unchanged. */
+export type AnswerData = Record<string, unknown> | unknown[]
+
+export interface CardRequest {
+  id: unknown
+  width: number
+  height: number
+}
+
+// The loading marker takes the place of the first parameter a caller leaves out.
+function fieldsOf(params: unknown): RequestFields {
+  return isRecord(params) ? params : {}
+}
+
+function okData(result: ApiResult | null): unknown {
+  return result?.kind === 'ok' ? result.data : undefined
+}
+
+function answerData(result: ApiResult | null): AnswerData | false {
+  const data = okData(result)
+  return isRecord(data) || Array.isArray(data) ? data : false
+}
+
+/** An ok answer that still reports an error in its data. */
+function carriesError(data: unknown): boolean {
+  return isRecord(data) && (isTruthy(data.error) || isTruthy(data.code))
+}
+
+function unreadCount(raw: unknown): number {
+  const n = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw
+  return typeof n === 'number' && Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0
+}
+
+export const MemberAppStoreModel = types
+  .model('MemberAppStore', {
+    customer: types.optional(Customer.Model, {}),
+    loginResult: types.optional(LoginResult.Model, {}),
+    /** The signed-in marker: the member's access token while a member is signed in. */
+    access_token: types.maybeNull(types.string),
+    lastCourse: types.optional(LastCourse.Model, {}),
+    lastCourseFuture: types.optional(LastCourseFuture.Model, {}),
+    lastCourseReservation: types.optional(types.array(CourseItem.Model), []),
+    imageCouponNotLogin: types.maybeNull(types.string),
+    host: types.maybeNull(types.string),
+    prepaid_active_show_flag: types.optional(types.boolean, false),
+    point_active_show_flag: types.optional(types.boolean, false),
+
+    coupons: types.optional(types.array(CouponItem.Model), []),
+    storeInfo: types.optional(StoreInfo.Model, {}),
+    couponHome: types.optional(CouponItem.Model, {}),
+    shopSearchList: types.optional(types.array(StoreInfo.Model), []),
+    stamps: types.optional(Stamps.Model, {}),
+    promotionCoupon: types.optional(types.array(PromotionCoupon.Model), []),
+    notificationList: types.optional(types.array(NotificationItem.Model), []),
+    notificationDetail: types.optional(NotificationDetail.Model, {}),
+    agreementInfo: types.optional(AgreementInfo.Model, {}),
+    cardMember: types.optional(CardMember.Model, {}),
+    online_cancel: types.optional(types.boolean, true),
+    is_expenses: types.maybeNull(types.union(types.string, types.number)),
+    time_reload: types.optional(types.number, 20),
+    noti_count: types.optional(types.number, 0),
+    isFromBooking: types.optional(types.boolean, false),
+    location: types.optional(Location.Model, {}),
+    urlNotification: types.maybeNull(types.string),
+    isForgotPassword: types.optional(types.boolean, false),
+    shopLength: types.optional(types.number, 0),
+  })
+  .volatile(() => ({
+    // A busy flag: it must not come back true from a saved snapshot.
+    loadingShopSearch: true,
+  }))
+  .extend(withEnvironment)
+  .views((self) => ({
+    /** A member counts as signed in while the marker is non-empty. */
+    get isSignedIn(): boolean {
+      return isTruthy(self.access_token)
+    },
+  }))
+  .actions((self) => {
+    const api = () => self.environment.api
+
+    function saveApiAccessToken(createdAt?: number | null): void {
+      // The app store is a sibling; read its push token without relying on its shape.
+      const appStore: unknown = (getRootStore(self) as { appStore?: unknown }).appStore
+      const deviceToken = isRecord(appStore) ? appStore.deviceToken : null
+      api().initLoginToken({
+        deviceToken: typeof deviceToken === 'string' ? deviceToken : null,
+        accessToken: self.loginResult.access_token,
+        refreshToken: self.loginResult.refresh_token,
+        createdAt: createdAt ?? undefined,
+      })
+    }
+
+    function saveToken(token: string): void {
+      self.access_token = token
+      saveApiAccessToken(Date.now())
+    }
+
+    /** A sign-in answer is usable only when it carries the member's access token. */
+    function signInData(result: ApiResult | null): Record<string, unknown> | null {
+      const data = okData(result)
+      return isRecord(data) && typeof data.access_token === 'string' && data.access_token !== ''
+        ? data
+        : null
+    }
+
+    const getHome = flow(function* (params?: RequestFields, _loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().getHomeApi(fieldsOf(params))
+      const home = HomeData.from(okData(result))
+      self.imageCouponNotLogin = home.coupon_promo_img ?? null
+      self.host = home.zqn_host ?? null
+      self.prepaid_active_show_flag = home.show_flags?.prepaid_active_show_flag === true
+      self.point_active_show_flag = home.show_flags?.point_active_show_flag === true
+      return result
+    })
+
+    function lastCourseBody(typeBooking: 1 | 2): RequestFields {
+      return {
+        access_token: self.loginResult.access_token,
+        customer_id: self.loginResult.customer_id,
+        company_id: COMPANY_ID,
+        type_booking: typeBooking,
+      }
+    }
+
+    const getLastCourseHome = flow(function* (_loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().getLastCourse(lastCourseBody(1))
+      const ok = result?.kind === 'ok'
+      self.lastCourse = cast(firstLastCourse(ok ? result.data : undefined))
+      return ok
+    })
+
+    const getLastCourseFutureHome = flow(function* (
+      params?: RequestFields,
+      _loading?: LoadingMarker,
+    ) {
+      const result: ApiResult | null = yield api().getLastCourse({
+        ...lastCourseBody(2),
+        ...fieldsOf(params),
+      })
+      const ok = result?.kind === 'ok'
+      self.lastCourseFuture = cast(firstLastCourseFuture(ok ? result.data : undefined))
+      return ok
+    })
+
+    const checkTelMail = flow(function* (params: RequestFields, _loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().checkTelMail(fieldsOf(params))
+      if (result?.kind !== 'ok') return false
+      self.customer = cast(Customer.from(isRecord(result.data) ? result.data.customer : undefined))
+      return true
+    })
+
+    const loginByTelMail = flow(function* (params: RequestFields, _loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().loginByTelMail(fieldsOf(params))
+      Keyboard.dismiss()
+      const data = signInData(result)
+      if (!data) return false
+      self.loginResult = cast(LoginResult.from(data))
+      saveToken(self.loginResult.access_token ?? '')
+      return true
+    })
+
+    const confirmCertification = flow(function* (
+      params: RequestFields,
+      applyLogin?: boolean | LoadingMarker,
+      _loading?: LoadingMarker,
+    ) {
+      const result: ApiResult | null = yield api().confirmCertification(fieldsOf(params))
+      const data = signInData(result)
+      // Only an explicit false skips the login; the marker in its place counts as true.
+      if (data && applyLogin !== false) {
+        self.loginResult = cast(LoginResult.from(data))
+        saveApiAccessToken(Date.now())
+      }
+      return result
+    })
+
+    const getLastSourceReservation = flow(function* (shopId: unknown, _loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().getCourseByType({
+        customer_id: self.loginResult.customer_id,
+        company_id: COMPANY_ID,
+        access_token: self.loginResult.access_token,
+        type_booking: 1,
+        show_cancel: true,
+        shop_id: shopId,
+        new_course_flag: true,
+      })
+      if (result?.kind !== 'ok') {
+        self.lastCourseReservation.clear()
+        return [] as ReservationCourseItem[]
+      }
+      const items = lastBookingCourseItems(result.data)
+      // An answer without a booking leaves the courses of the last one in place.
+      if (orderedEntries(result.data).length > 0) {
+        // The stored course records have no place for the category; the returned items keep it.
+        self.lastCourseReservation = cast(items.map((item) => CourseItem.from(item)))
+      }
+      return items
+    })
+
+    const getCodeTelCertification = flow(function* (
+      params: RequestFields,
+      _loading?: LoadingMarker,
+    ) {
+      const result: ApiResult | null = yield api().telMailCertification(fieldsOf(params))
+      return result?.kind === 'ok'
+    })
+
+    const withdrawal = flow(function* (params: RequestFields, _loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().withdrawal(fieldsOf(params))
+      return result?.kind === 'ok'
+    })
+
+    const setLoginResult = flow(function* (value: unknown, _loading?: LoadingMarker) {
+      self.loginResult = cast(LoginResult.from(value))
+    })
+
+    // ---- Coupons and stamps --------------------------------------------------------------
+
+    function memberBody(): RequestFields {
+      return {
+        customer_id: self.loginResult.customer_id,
+        company_id: COMPANY_ID,
+        access_token: self.loginResult.access_token,
+      }
+    }
+
+    const getCouponHome = flow(function* (_loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().getCoupon(memberBody())
+      const data = okData(result)
+      if (!Array.isArray(data) || data.length === 0) {
+        self.couponHome = cast(CouponItem.from({}))
+        return false
+      }
+      const first = CouponItem.from(data[0])
+      // Only the first coupon is shown, and only when it is known to be neither used nor expired.
+      const usable = first.used === false && first.is_expired === false
+      self.couponHome = cast(usable ? first : CouponItem.from({}))
+      return true
+    })
+
+    const getCoupon = flow(function* (_loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().getCoupon(memberBody())
+      const data = okData(result)
+      if (result?.kind !== 'ok' || carriesError(data)) {
+        self.coupons.clear()
+        return false
+      }
+      self.coupons = cast(Array.isArray(data) ? data.map((c) => CouponItem.from(c)) : [])
+      return true
+    })
+
+    const getDetailCoupon = flow(function* (couponId: unknown, _loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().getDetailCoupon({
+        ...memberBody(),
+        coupon_id: couponId,
+      })
+      return answerData(result)
+    })
+
+    const getDetailStampCoupon = flow(function* (couponId: unknown, _loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().getDetailStampCoupon({
+        ...memberBody(),
+        coupon_id: couponId,
+      })
+      return answerData(result)
+    })
+
+    const useCoupon = flow(function* (couponId: unknown, _loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().useCoupon({
+        ...memberBody(),
+        coupon_id: couponId,
+      })
+      const data = answerData(result)
+      // The list refreshes in the background; the caller does not wait for it.
+      if (data !== false) void (self as unknown as { getCoupon(): Promise<boolean> }).getCoupon()
+      return data
+    })
+
+    const getStamp = flow(function* (params: RequestFields, _loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().getStamp(fieldsOf(params))
+      const ok = result?.kind === 'ok'
+      self.stamps = cast(Stamps.from(ok ? result.data : undefined))
+      return ok
+    })
+
+    const getPromotionCoupon = flow(function* (_loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().getPromotionCoupon(memberBody())
+      const data = okData(result)
+      if (result?.kind !== 'ok') {
+        self.promotionCoupon.clear()
+        return false
+      }
+      const list = isRecord(data) && Array.isArray(data.coupon) ? data.coupon : []
+      self.promotionCoupon = cast(list.map((c) => PromotionCoupon.from(c)))
+      return true
+    })
+
+    // ---- Shops ---------------------------------------------------------------------------
+
+    const getStoreInfo = flow(function* (params?: RequestFields, _loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().shopSearch({
+        access_token: self.loginResult.access_token,
+        company_id: COMPANY_ID,
+        customer_id: self.loginResult.customer_id,
+        show_first_visited_only: true,
+        page_current: 1,
+        per_page: 2,
+        ...fieldsOf(params),
+      })
+      const data = okData(result)
+      if (!Array.isArray(data) || data.length === 0) {
+        self.storeInfo = cast(StoreInfo.from({}))
+        return false
+      }
+      self.storeInfo = cast(StoreInfo.from(data[0]))
+      return true
+    })
+
+    const getShopSearch = flow(function* (params?: RequestFields, _loading?: LoadingMarker) {
+      self.loadingShopSearch = true
+      let result: ApiResult | null = null
+      try {
+        result = yield api().shopSearch({
+          view_day: VIEW_DAY,
+          customer_id: self.loginResult.customer_id,
+          page_current: 1,
+          per_page: 2,
+          ...fieldsOf(params),
+        })
+      } finally {
+        self.loadingShopSearch = false
+      }
+      const data = okData(result)
+      if (result?.kind !== 'ok' || carriesError(data)) {
+        self.shopSearchList.clear()
+        return [] as unknown[]
+      }
+      const shops: unknown[] = Array.isArray(data) ? data : []
+      self.shopSearchList = cast(shops.map((s) => StoreInfo.from(s)))
+      self.shopLength = shops.length
+      return shops
+    })
+
+    // ---- Notices -------------------------------------------------------------------------
+
+    const getNotificationList = flow(function* (params?: RequestFields, _loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().notificationList({
+        ...memberBody(),
+        ...fieldsOf(params),
+      })
+      // No result at all: the request failed at the HTTP level; keep what is on screen.
+      if (!result) return false
+      if (result.kind !== 'ok' || !self.isSignedIn) {
+        self.notificationList.clear()
+        self.noti_count = 0
+        return false
+      }
+      const data = isRecord(result.data) ? result.data : {}
+      const list = Array.isArray(data.notification) ? data.notification : []
+      self.notificationList = cast(list.map((n) => NotificationItem.from(n)))
+      self.noti_count = unreadCount(data.noti_count)
+      yield setBadgeCount(self.noti_count)
+      return true
+    })
+
+    function readNoti(): void {
+      // The count never goes below zero, however often a notice is opened.
+      self.noti_count = Math.max(0, self.noti_count - 1)
+    }
+
+    function resetNotiCount(): void {
+      self.noti_count = 0
+    }
+
+    const getNotificationDetail = flow(function* (
+      notificationId: unknown,
+      _loading?: LoadingMarker,
+    ) {
+      const result: ApiResult | null = yield api().notificationDetail({
+        ...memberBody(),
+        notification_id: notificationId,
+      })
+      const data = okData(result)
+      return isRecord(data) ? data : false
+    })
+
+    // ---- Settings, agreement and card ----------------------------------------------------
+
+    const getInfo = flow(function* (_loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().getInfo({ company_id: COMPANY_ID })
+      const data = answerData(result)
+      if (data === false) return false
+      const settings = CompanySettings.from(isRecord(data) ? data.Company : undefined)
+      self.online_cancel = settings.online_cancel ?? true
+      self.is_expenses = settings.is_expenses ?? null
+      self.time_reload = settings.time_reload ?? 20
+      return data
+    })
+
+    const getAgreementInfo = flow(function* (params: RequestFields, _loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().getAgreementInfo(fieldsOf(params))
+      if (result?.kind === 'ok') self.agreementInfo = cast(AgreementInfo.from(result.data))
+      return true
+    })
+
+    const getCardMember = flow(function* (card: CardRequest, _loading?: LoadingMarker) {
+      const request = isRecord(card) ? card : { id: null, width: null, height: null }
+      const result: ApiResult | null = yield api().getCardMember({
+        ...memberBody(),
+        card_id: request.id,
+        width: request.width,
+        height: request.height,
+      })
+      if (result?.kind !== 'ok') return false
+      self.cardMember = cast(CardMember.from(result.data))
+      return self.cardMember.card_barcode ?? ''
+    })
+
+    // ---- Setters: asynchronous in form, but each writes its field at once ----------------
+
+    const setFromBooking = flow(function* (value: boolean, _loading?: LoadingMarker) {
+      self.isFromBooking = value === true
+    })
+
+    const setForgotPassword = flow(function* (value: boolean, _loading?: LoadingMarker) {
+      self.isForgotPassword = value === true
+    })
+
+    const setLocation = flow(function* (
+      latitude: string | null,
+      longitude: string | null,
+      _loading?: LoadingMarker,
+    ) {
+      self.location = cast(Location.from({ device_lat: latitude, device_long: longitude }))
+    })
+
+    const setUrlNotification = flow(function* (url: string | null, _loading?: LoadingMarker) {
+      // An empty value clears the pending push URL.
+      self.urlNotification = typeof url === 'string' && url !== '' ? url : null
+    })
+
+    return {
+      saveApiAccessToken,
+      saveToken,
+      getHome,
+      getLastCourseHome,
+      getLastCourseFutureHome,
+      checkTelMail,
+      loginByTelMail,
+      confirmCertification,
+      getLastSourceReservation,
+      getCodeTelCertification,
+      withdrawal,
+      setLoginResult,
+      getCouponHome,
+      getCoupon,
+      getDetailCoupon,
+      getDetailStampCoupon,
+      useCoupon,
+      getStamp,
+      getPromotionCoupon,
+      getStoreInfo,
+      getShopSearch,
+      getNotificationList,
+      readNoti,
+      resetNotiCount,
+      getNotificationDetail,
+      getInfo,
+      getAgreementInfo,
+      getCardMember,
+      setFromBooking,
+      setForgotPassword,
+      setLocation,
+      setUrlNotification,
+    }
+  })
 
 export type MemberAppStore = Instance<typeof MemberAppStoreModel>
 export type MemberAppStoreSnapshot = SnapshotOut<typeof MemberAppStoreModel>
