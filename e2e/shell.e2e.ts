@@ -1,0 +1,194 @@
+import assert from 'node:assert/strict'
+import { after, afterEach, before, describe, it } from 'node:test'
+
+import type { Browser, Page } from 'playwright-core'
+
+import type { SampleServer } from '../server/app'
+import devDefaults from '../server/devDefaults.json'
+import { DEV_MEMBERS } from '../server/seed/members'
+import { launchBrowser, openPhone, startAppServer, type PhonePage } from './support'
+
+const AUTH = '/qe_api/app/SPConnect/auth'
+const GET_INFO = '/qe_api/v1/company/getinfo'
+// The web layer's credential entries, as app/state/credentials.ts names them (that module pulls
+// in the native layer, so it cannot load here). A drift leaves the member signed out, which the
+// member's test notices.
+const CREDENTIAL_KEYS = {
+  loginAccessToken: 'member.loginResult.access_token',
+  loginRefreshToken: 'member.loginResult.refresh_token',
+  marker: 'member.access_token',
+}
+const TAB_LABELS = ['ホーム', '予約', 'クーポン', 'お知らせ', 'マイページ']
+
+/** The signed-in state a member leaves behind: the snapshot plus the credential entries. */
+function signedInStorage(member: (typeof DEV_MEMBERS)['hanako']): Record<string, string> {
+  const root = {
+    memberAppStore: {
+      loginResult: { customer_id: member.customer_id, access_token: '', refresh_token: '' },
+      access_token: '',
+    },
+  }
+  return {
+    root: JSON.stringify(root),
+    ['secure.' + CREDENTIAL_KEYS.loginAccessToken]: member.access_token,
+    ['secure.' + CREDENTIAL_KEYS.loginRefreshToken]: member.refresh_token,
+    ['secure.' + CREDENTIAL_KEYS.marker]: member.access_token,
+  }
+}
+
+async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((items: Record<string, string>) => {
+    // Only before the app's first load: a reload keeps what the app wrote.
+    if (sessionStorage.getItem('seeded')) return
+    sessionStorage.setItem('seeded', '1')
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value)
+  }, entries)
+}
+
+/** The five tab buttons are on screen. */
+async function waitForTabs(page: Page): Promise<void> {
+  for (const label of TAB_LABELS) {
+    await page
+      .getByRole('tab', { name: label })
+      .or(page.getByRole('button', { name: label }))
+      .first()
+      .waitFor({ timeout: 20000 })
+  }
+}
+
+describe('the app shell', () => {
+  let server: SampleServer
+  let browser: Browser
+  let phone: PhonePage | undefined
+
+  before(async () => {
+    server = await startAppServer()
+    browser = await launchBrowser()
+  })
+
+  afterEach(async () => {
+    await phone?.context.close()
+    phone = undefined
+    server.control.reset()
+  })
+
+  after(async () => {
+    await browser?.close()
+    await server?.close()
+  })
+
+  it('starts up to the five tabs, fetching the app key with the build’s credential', async () => {
+    phone = await openPhone(browser)
+    await phone.page.goto(server.url + '/')
+    await waitForTabs(phone.page)
+    await phone.page.getByRole('heading', { name: 'ホーム' }).first().waitFor()
+
+    const auth = server.control.requests(AUTH)
+    assert.ok(auth.length >= 1)
+    assert.equal(auth[0].body.auth_id, devDefaults.authId)
+    assert.equal(auth[0].body.auth_pass, devDefaults.authPass)
+    // The company settings are fetched when the tabs appear.
+    assert.ok(server.control.requests(GET_INFO).length >= 1)
+    assert.deepEqual(phone.errors.map(String), [])
+  })
+
+  it('shows the reconnect screen while the back-end is down, and the tabs again on 再読み込み', async () => {
+    server.control.fail(AUTH, { drop: true })
+    server.control.fail(GET_INFO, { drop: true })
+    phone = await openPhone(browser)
+    const { page } = phone
+    await page.goto(server.url + '/')
+    await page.getByRole('heading', { name: 'ホーム' }).first().waitFor({ timeout: 20000 })
+    const reload = page.getByRole('button', { name: '再読み込み' }).first()
+    await reload.waitFor({ timeout: 10000 })
+    // Every tab, all five built at once, shows the reconnect screen in place of its stack.
+    const offlineText = page.getByText(
+      'サーバーに接続できません。しばらく経ってから再度お試しください。',
+    )
+    assert.equal(await offlineText.count(), TAB_LABELS.length)
+
+    server.control.clearFaults()
+    await reload.click()
+    await offlineText.first().waitFor({ state: 'detached', timeout: 10000 })
+    assert.equal(await page.getByRole('button', { name: '再読み込み' }).count(), 0)
+    await waitForTabs(page)
+  })
+
+  it('shows the service-ended screen on a "0009150" answer', async () => {
+    server.control.fail(GET_INFO, { code: '0009150', status: true })
+    phone = await openPhone(browser)
+    await phone.page.goto(server.url + '/')
+    await phone.page.getByText('サービス終了のお知らせ').first().waitFor({ timeout: 20000 })
+    await phone.page.getByText('本アプリはサービスを終了しました。').first().waitFor()
+    assert.equal(await phone.page.getByRole('tab', { name: 'ホーム' }).count(), 0)
+  })
+
+  it('shows an update dialog that cannot be dismissed on a "150" answer', async () => {
+    server.db.appVersion.version = '1.1.0'
+    server.control.fail(GET_INFO, { code: '150' }, { times: 1 })
+    phone = await openPhone(browser)
+    const { page, context } = phone
+    await page.goto(server.url + '/')
+    const title = page.getByText(server.db.appVersion.title).first()
+    await title.waitFor({ timeout: 20000 })
+    await page.getByText(server.db.appVersion.message).first().waitFor()
+
+    // Neither a tap beside the card nor its button closes it; the button opens the link.
+    await page.mouse.click(10, 10)
+    const opened = context.waitForEvent('page', { timeout: 5000 }).catch(() => null)
+    await page.getByText(server.db.appVersion.button_name, { exact: true }).first().click()
+    await page.waitForTimeout(500)
+    assert.ok(await title.isVisible())
+    const popup = await opened
+    assert.ok(popup, 'the button opens the record’s link')
+    assert.equal(server.control.requests('/qe_api/v1/memberapp/version_check').length, 1)
+  })
+
+  it('keeps every token out of "NAVIGATION_STATE" and "root" after a member’s start-up', async () => {
+    const member = DEV_MEMBERS.hanako
+    phone = await openPhone(browser)
+    const { page } = phone
+    await seedStorage(page, signedInStorage(member))
+    await page.goto(server.url + '/')
+    await waitForTabs(page)
+    // The member's token was refreshed and then used, so the start-up has run its course.
+    const used = () =>
+      server.control.requests().flatMap((r) => {
+        const token = r.body.access_token
+        return typeof token === 'string' && token !== '' ? [token] : []
+      })
+    await waitUntil(() => used().length > 0)
+    await page
+      .getByRole('tab', { name: '予約' })
+      .or(page.getByRole('button', { name: '予約' }))
+      .first()
+      .click()
+    await page.waitForTimeout(500)
+
+    const saved = await page.evaluate(() => ({
+      navigation: localStorage.getItem('NAVIGATION_STATE'),
+      root: localStorage.getItem('root'),
+    }))
+    assert.ok(saved.navigation, 'the navigation state was written')
+    assert.ok(saved.root, 'the state snapshot was written')
+    const secrets = new Set([member.access_token, member.refresh_token, ...used()])
+    for (const secret of secrets) {
+      assert.ok(!saved.navigation.includes(secret), 'no token in NAVIGATION_STATE')
+      assert.ok(!saved.root.includes(secret), 'no token in root')
+    }
+    // Still signed in: the member's tokens live in their own entries.
+    const marker = await page.evaluate(
+      (key) => localStorage.getItem(key),
+      'secure.' + CREDENTIAL_KEYS.marker,
+    )
+    assert.ok(marker)
+  })
+})
+
+async function waitUntil(check: () => boolean, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out')
+    await new Promise((r) => setTimeout(r, 100))
+  }
+}
