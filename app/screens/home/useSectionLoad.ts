@@ -1,6 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native'
+import { useFocusEffect, useNavigation } from '@react-navigation/native'
 import { reaction } from 'mobx'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react'
 
 import { useStores } from '../../state/rootStoreContext'
 
@@ -8,6 +15,8 @@ export interface SectionLoad {
   /** True until the section's first load has finished, successful or not; never true again. */
   firstLoad: boolean
 }
+
+const noSubscription = () => () => undefined
 
 /**
  * The loading rule of every home section: `load` runs whenever the screen gains focus, again
@@ -17,11 +26,14 @@ export interface SectionLoad {
  */
 export function useSectionLoad(load: () => unknown, pullLoading: boolean): SectionLoad {
   const { memberAppStore } = useStores()
+  const navigation = useNavigation()
   const [firstLoad, setFirstLoad] = useState(true)
-  const [signedIn, setSignedIn] = useState(() => memberAppStore?.access_token ?? null)
   const latestLoad = useRef(load)
-  latestLoad.current = load
   const mounted = useRef(true)
+
+  useLayoutEffect(() => {
+    latestLoad.current = load
+  })
 
   useEffect(() => {
     mounted.current = true
@@ -31,14 +43,17 @@ export function useSectionLoad(load: () => unknown, pullLoading: boolean): Secti
   }, [])
 
   // Followed here rather than read in render, so callers need not be observers.
-  useEffect(() => {
-    if (!memberAppStore) return undefined
-    setSignedIn(memberAppStore.access_token ?? null)
-    return reaction(
-      () => memberAppStore.access_token ?? null,
-      (token) => setSignedIn(token),
-    )
-  }, [memberAppStore])
+  const subscribe = useCallback(
+    (notify: () => void) =>
+      memberAppStore
+        ? reaction(() => memberAppStore.access_token ?? null, notify)
+        : () => undefined,
+    [memberAppStore],
+  )
+  const signedIn = useSyncExternalStore(
+    memberAppStore ? subscribe : noSubscription,
+    () => memberAppStore?.access_token ?? null,
+  )
 
   const run = useCallback(() => {
     Promise.resolve()
@@ -51,13 +66,14 @@ export function useSectionLoad(load: () => unknown, pullLoading: boolean): Secti
       })
   }, [])
 
-  // A new callback while focused makes the focus effect run again: that is the reload on a
-  // change of the signed-in marker.
-  useFocusEffect(
-    useCallback(() => {
-      run()
-    }, [run, signedIn]),
-  )
+  useFocusEffect(run)
+
+  const previousSignedIn = useRef(signedIn)
+  useEffect(() => {
+    if (previousSignedIn.current === signedIn) return
+    previousSignedIn.current = signedIn
+    if (navigation.isFocused()) run()
+  }, [signedIn, navigation, run])
 
   useEffect(() => {
     if (pullLoading) run()
