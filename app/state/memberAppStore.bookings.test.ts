@@ -71,6 +71,6 @@ describe('the first booking of an answer', () => {
 
   it('keeps a companion without an id of its own under its key', () => {
     const kept = firstLastCourse({ '1': { pairbooking: { '5': {}, '4': { id: 'own' } } } })
-    expect(kept.pairbooking?.map((p: { id: string | null }) => p.id)).toEqual(['own', '5'])
+    expect(kept.pairbooking?.map((p) => p.id)).toEqual(['own', '5'])
   })
 })

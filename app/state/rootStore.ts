@@ -33,7 +33,7 @@ export const RootStoreModel = types
     reset(): void {
       applySnapshot(self, {})
       self.memberAppStore.saveApiAccessToken()
-      void self.appStore.getAppToken()
+      self.appStore.getAppToken().catch(() => undefined)
       void setBadgeCount(0)
     },
   }))

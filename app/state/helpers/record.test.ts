@@ -71,3 +71,13 @@ describe('records built from answers', () => {
     expect(Item.from({ id: Number.NaN }).id).toBeNull()
   })
 })
+
+// Compile-time check: record fields keep their types on instances.
+function typed(node: ReturnType<typeof Item.Model.create>) {
+  const name: string | null = node.name
+  const count: number | null = node.tag.count
+  // @ts-expect-error a text field is not a number
+  const wrong: number = node.name
+  return [name, count, wrong]
+}
+void typed

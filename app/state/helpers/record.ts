@@ -61,7 +61,7 @@ export const field = {
       mst:
         fallback === null ? types.maybeNull(types.string) : types.optional(types.string, fallback),
       coerce: withDefault(toText, fallback),
-    } as FieldDef<IAnyType> & { mst: ReturnType<typeof types.maybeNull<typeof types.string>> }
+    } as unknown as FieldDef<ReturnType<typeof types.maybeNull<typeof types.string>>>
   },
   /** A number; a numeric text arrives as its number. */
   number(fallback: number | null = null) {
@@ -69,7 +69,7 @@ export const field = {
       mst:
         fallback === null ? types.maybeNull(types.number) : types.optional(types.number, fallback),
       coerce: withDefault(toNumber, fallback),
-    } as FieldDef<IAnyType> & { mst: ReturnType<typeof types.maybeNull<typeof types.number>> }
+    } as unknown as FieldDef<ReturnType<typeof types.maybeNull<typeof types.number>>>
   },
   /** Fields the back-end sends as a number or its text keep whichever arrives. */
   textOrNumber(fallback: string | number | null = null) {
@@ -80,7 +80,7 @@ export const field = {
         typeof raw === 'string' || (typeof raw === 'number' && Number.isFinite(raw))
           ? raw
           : fallback,
-    } as FieldDef<IAnyType> & { mst: typeof mst }
+    } as unknown as FieldDef<typeof mst>
   },
   /** A flag by the back-end's truth. */
   bool(fallback: boolean | null = null) {
@@ -90,14 +90,15 @@ export const field = {
           ? types.maybeNull(types.boolean)
           : types.optional(types.boolean, fallback),
       coerce: withDefault(toBool, fallback),
-    } as FieldDef<IAnyType> & { mst: ReturnType<typeof types.maybeNull<typeof types.boolean>> }
+    } as unknown as FieldDef<ReturnType<typeof types.maybeNull<typeof types.boolean>>>
   },
   /** A nested record; an absent one becomes a record of defaults. */
   record<S extends Shape>(def: RecordDef<S>) {
+    const mst = types.optional(def.Model, {} as never)
     return {
-      mst: types.optional(def.Model, {} as never),
+      mst,
       coerce: (raw: unknown) => def.from(raw),
-    } as unknown as FieldDef<IAnyType> & { mst: RecordDef<S>['Model'] }
+    } as unknown as FieldDef<typeof mst>
   },
   /** A nested record that may be absent (null). */
   maybeRecord<S extends Shape>(def: RecordDef<S>) {
@@ -105,7 +106,7 @@ export const field = {
     return {
       mst,
       coerce: (raw: unknown) => (isRecord(raw) ? def.from(raw) : null),
-    } as unknown as FieldDef<IAnyType> & { mst: typeof mst }
+    } as unknown as FieldDef<typeof mst>
   },
   /** A list; an absent one becomes empty, and each entry is built like a field. */
   list<M extends IAnyType>(item: FieldDef<M>) {
@@ -113,7 +114,7 @@ export const field = {
     return {
       mst,
       coerce: (raw: unknown) => (Array.isArray(raw) ? raw.map((entry) => item.coerce(entry)) : []),
-    } as unknown as FieldDef<IAnyType> & { mst: typeof mst }
+    } as unknown as FieldDef<typeof mst>
   },
   /** A list of records. */
   records<S extends Shape>(def: RecordDef<S>) {
@@ -121,7 +122,7 @@ export const field = {
     return {
       mst,
       coerce: (raw: unknown) => (Array.isArray(raw) ? raw.map((entry) => def.from(entry)) : []),
-    } as unknown as FieldDef<IAnyType> & { mst: typeof mst }
+    } as unknown as FieldDef<typeof mst>
   },
   /** Opaque JSON kept as it arrives (never read field by field). */
   json() {
@@ -129,7 +130,7 @@ export const field = {
     return {
       mst,
       coerce: (raw: unknown) => (raw === undefined ? null : raw),
-    } as unknown as FieldDef<IAnyType> & { mst: typeof mst }
+    } as unknown as FieldDef<typeof mst>
   },
 }
 
