@@ -16,6 +16,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // jest.mock factories run before imports, so they load modules with require.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['server/**', 'e2e/**', 'scripts/**', 'bench/**', 'jest/**', '*.config.*'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
