@@ -12,3 +12,23 @@ export { AlertModal, type AlertModalProps } from './dialog/AlertModal'
 export { showCustomDialog, hideCustomDialog, hideDialog } from './dialog/customDialog'
 export { showLoading, hideLoading } from './dialog/loading'
 export { DialogHost, ModalHost } from './dialog/layers'
+export { ButtonSwitch, type ButtonSwitchProps } from './button-switch'
+export { FormLogin, Input, type FormLoginProps, type InputProps } from './form-login'
+export { InputWithLabel, type InputWithLabelProps } from './input-with-label'
+export {
+  CategoryModalBottom,
+  CategoryModalBottomObject,
+  type CategoryModalBottomHandle,
+  type CategoryModalBottomObjectHandle,
+  type RenderChoiceInfo,
+} from './category-modal-bottom'
+export { DatePicker, type DatePickerProps } from './date-picker'
+export { DateTimePicker, type DateTimePickerProps } from './date-time-picker'
+export { CallModalBottom, type CallModalBottomHandle } from './call-modal-bottom'
+export { CourseItem, type CourseItemData } from './course-item'
+export { StaffLine, type StaffLineProps } from './staff-line'
+export { EmptyList } from './empty-list'
+export { LoadingImage, type LoadingImageProps } from './loading-image'
+export { CustomFastImage } from './custom-fast-image'
+export { BarcodeModal, type BarcodeModalHandle } from './barcode-modal'
+export { Avatar } from './avatar'

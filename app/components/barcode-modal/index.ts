@@ -1,0 +1,1 @@
+export { BarcodeModal, type BarcodeModalHandle, type BarcodeModalProps } from './BarcodeModal'

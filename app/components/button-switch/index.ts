@@ -1,0 +1,1 @@
+export { ButtonSwitch, type ButtonSwitchProps, type SwitchOption } from './ButtonSwitch'

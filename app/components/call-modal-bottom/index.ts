@@ -1,0 +1,5 @@
+export {
+  CallModalBottom,
+  type CallModalBottomHandle,
+  type CallModalBottomProps,
+} from './CallModalBottom'

@@ -1,0 +1,1 @@
+export { CourseItem, type CourseItemData, type CourseItemProps } from './CourseItem'

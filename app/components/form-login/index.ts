@@ -1,0 +1,2 @@
+export { FormLogin, type FormLoginProps } from './FormLogin'
+export { Input, type InputProps } from './Input'

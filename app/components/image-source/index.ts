@@ -1,0 +1,1 @@
+export { ImageSource } from './ImageSource'

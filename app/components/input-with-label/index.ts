@@ -1,0 +1,2 @@
+export { InputWithLabel, type InputWithLabelProps, type InputWithLabelType } from './InputWithLabel'
+export { GENDER_OPTIONS, MAIL_OPTIONS } from './options'

@@ -1,0 +1,1 @@
+export { LoadingImage, type LoadingImageProps } from './LoadingImage'

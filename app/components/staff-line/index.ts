@@ -1,0 +1,1 @@
+export { StaffLine, type StaffLineProps } from './StaffLine'
