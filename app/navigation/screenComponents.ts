@@ -6,7 +6,7 @@ import { placeholder } from '../screens/placeholder/PlaceholderScreen'
 // booking wizard stand as placeholders until their own screens replace them here.
 export const HomeScreen: ComponentType = placeholder('ホーム')
 export const MyPageScreen: ComponentType = placeholder('マイページ')
-export const PointProfileScreen: ComponentType = placeholder('pointProfile')
+export { PointProfileScreen } from '../screens/point-profile/PointProfileScreen'
 export const StampScreen: ComponentType = placeholder('stamp')
 export const CouponScreen: ComponentType = placeholder('クーポン')
 export const CouponDetailScreen: ComponentType = placeholder('couponDetail')

@@ -1,0 +1,1 @@
+export { LoginCoupon, type LoginCouponProps } from './LoginCoupon'

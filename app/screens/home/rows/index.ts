@@ -1,0 +1,5 @@
+export { ChargePointRows } from './ChargePointRows'
+export { TicketRow } from './TicketRow'
+export { Stamp } from './Stamp'
+export { Tag, type TagProps } from './Tag'
+export type { RowData, RowKind, RowProps } from './rowTypes'

@@ -1,0 +1,1 @@
+export { PointProfileScreen } from './PointProfileScreen'
