@@ -232,7 +232,6 @@ describe('date formatters', () => {
 })
 
 // Each case needs a fresh module registry, so the modules are required inside it.
-/* eslint-disable @typescript-eslint/no-require-imports */
 describe('values fixed by the build', () => {
   function loadOn(os: string): typeof import('./constants') {
     let loaded: typeof import('./constants') | undefined
