@@ -261,4 +261,3 @@ describe('values fixed by the build', () => {
     expect(companyId).toBe(4321)
   })
 })
-/* eslint-enable @typescript-eslint/no-require-imports */
