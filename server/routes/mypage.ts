@@ -185,8 +185,20 @@ function wholeNumber(value: unknown, fallback: number, min: number, max: number)
   return text(value) !== '' && Number.isFinite(n) ? Math.min(Math.max(n, min), max) : fallback
 }
 
+// The page size of each member's last request that named one. The app names it on the first
+// page only; its later pages keep that size, so that they neither overlap the first nor skip.
+// Kept by member record, so a reset of the data forgets it.
+const namedPageSize = new WeakMap<Member, number>()
+
+function pageSize(m: Member, body: Record<string, unknown>): number {
+  if (text(body.per_page) === '') return namedPageSize.get(m) ?? HISTORY_PAGE_SIZE
+  const size = wholeNumber(body.per_page, HISTORY_PAGE_SIZE, 1, HISTORY_PAGE_SIZE_MAX)
+  namedPageSize.set(m, size)
+  return size
+}
+
 function historyPage(db: Db, m: Member, body: Record<string, unknown>): Envelope {
-  const perPage = wholeNumber(body.per_page, HISTORY_PAGE_SIZE, 1, HISTORY_PAGE_SIZE_MAX)
+  const perPage = pageSize(m, body)
   const page = wholeNumber(body.page_current, 1, 1, Number.MAX_SAFE_INTEGER)
   const mine = db.bookings
     .filter((b) => b.memberId === m.id)

@@ -42,6 +42,71 @@ export interface Balance {
 
 const SPA = 'ヘッドスパ回数券（5回）'
 const BANGS = '前髪カット回数券（3回）'
+const MENS = 'メンズカット回数券（10回）'
+
+const total = (amounts: number[]) => amounts.reduce((sum, n) => sum + n, 0)
+
+/**
+ * Kenichi's two years of movements at 横浜店, newest first: long enough that each of his
+ * histories scrolls on a phone.
+ */
+function regularMovements(date: (days: number) => string) {
+  // A visit every four weeks from his last one, 21 days ago.
+  const visit = (i: number) => -21 - i * 28
+  const pointHistory: Movement[] = []
+  const chargeHistory: Movement[] = []
+  const ticketHistory: TicketMovement[] = []
+  for (let i = 0; i < 26; i++) {
+    const day = visit(i)
+    if (i === 10 || i === 20)
+      pointHistory.push({ thedate: date(day), amount: -300, active_to: '', shopId: 3 })
+    pointHistory.push({
+      thedate: date(day),
+      amount: 44 + (i % 3) * 11,
+      active_to: date(day + 365),
+      shopId: 3,
+    })
+    if (i % 6 === 5) {
+      chargeHistory.push({
+        thedate: date(day),
+        amount: 30000,
+        active_to: date(day + 730),
+        shopId: 3,
+      })
+    }
+    chargeHistory.push({
+      thedate: date(day),
+      amount: -(4400 + (i % 4 === 0 ? 1100 : 0)),
+      active_to: '',
+      shopId: 3,
+    })
+    if (i < 16)
+      ticketHistory.push({
+        num: -1,
+        thedate: date(day),
+        coupon_name: MENS,
+        shopId: 3,
+        active_to: '',
+      })
+    if (i === 5 || i === 15) {
+      ticketHistory.push({
+        num: 10,
+        thedate: date(day),
+        coupon_name: MENS,
+        shopId: 3,
+        active_to: date(day + 540),
+      })
+    }
+  }
+  // His first charge, before the movements above.
+  chargeHistory.push({
+    thedate: date(visit(26)),
+    amount: 20000,
+    active_to: date(visit(26) + 730),
+    shopId: 3,
+  })
+  return { pointHistory, chargeHistory, ticketHistory }
+}
 
 export function seedBalances(now: Date): Balance[] {
   const date = (days: number) => formatDate(dayAt(now, days))
@@ -88,16 +153,29 @@ export function seedBalances(now: Date): Balance[] {
         { num: 3, thedate: date(-150), coupon_name: BANGS, shopId: 1, active_to: date(45) },
       ],
     },
-    {
-      memberId: DEV_MEMBERS.kenichi.customer_id,
-      shoyuu_point: 0,
-      shoyuu_point_bun: '',
-      charge_zandaka: 0,
-      charge_zandaka_bun: '',
-      pointHistory: [],
-      chargeHistory: [],
-      tickets: [],
-      ticketHistory: [],
-    },
+    kenichiBalance(date, ja),
   ]
+}
+
+function kenichiBalance(date: (days: number) => string, ja: (days: number) => string): Balance {
+  const moves = regularMovements(date)
+  const points = total(moves.pointHistory.map((m) => m.amount))
+  const tickets = total(moves.ticketHistory.map((m) => m.num))
+  return {
+    memberId: DEV_MEMBERS.kenichi.customer_id,
+    shoyuu_point: points,
+    shoyuu_point_bun: '',
+    charge_zandaka: total(moves.chargeHistory.map((m) => m.amount)),
+    charge_zandaka_bun: `有効期限：${ja(560)}`,
+    ...moves,
+    tickets: [
+      {
+        item_coupon_id: '71',
+        coupon_name: MENS,
+        num: tickets,
+        yuukou_date: date(120),
+        yuukou_num: tickets,
+      },
+    ],
+  }
 }

@@ -28,6 +28,37 @@ export interface Booking {
 const HANAKO = DEV_MEMBERS.hanako.customer_id
 const KENICHI = DEV_MEMBERS.kenichi.customer_id
 
+/** Past visits of kenichi before his last one: enough that his booking history has two pages. */
+export const KENICHI_PAST_VISITS = 110
+
+/**
+ * A regular of four years at 横浜店: a men's cut with his staff member every two weeks, now and
+ * then with the eyebrow option or a head spa, and a few cancellations.
+ */
+function regularVisits(at: (days: number, hh: number, mm?: number) => string): Booking[] {
+  return Array.from({ length: KENICHI_PAST_VISITS }, (_, i): Booking => {
+    const designated = i % 3 !== 2
+    const brows = i % 4 === 0
+    const spa = i % 9 === 4
+    const lines: BookingLine[] = [{ courseId: 12, staffId: 301, designated }]
+    if (spa) lines.push({ courseId: 41, staffId: null, designated: false })
+    const cancelled = i % 17 === 6
+    return {
+      id: 6001 + i,
+      memberId: KENICHI,
+      shopId: 3,
+      datetimebegin: at(-35 - i * 14, 18 + (i % 3), i % 2 === 0 ? 0 : 30),
+      lines,
+      optionIds: brows ? [901] : [],
+      price: 4400 + (designated ? 770 : 0) + (brows ? 1100 : 0) + (spa ? 4400 : 0),
+      cancelled,
+      payment_info: cancelled ? '' : i % 5 === 0 ? 'プリペイド' : '店頭でお支払い',
+      customer_sex: 0,
+      comment: '',
+    }
+  })
+}
+
 export function seedBookings(now: Date): Booking[] {
   const at = (days: number, hh: number, mm = 0) => formatDateTime(dayAt(now, days, hh, mm))
   return [
@@ -99,5 +130,6 @@ export function seedBookings(now: Date): Booking[] {
       customer_sex: 0,
       comment: '',
     },
+    ...regularVisits(at),
   ]
 }
