@@ -4,7 +4,7 @@ import { placeholder } from '../screens/placeholder/PlaceholderScreen'
 
 // The screens that the stacks place on their routes. Those of the member area and of the
 // booking wizard stand as placeholders until their own screens replace them here.
-export const HomeScreen: ComponentType = placeholder('ホーム')
+export { HomeScreen } from '../screens/home/HomeScreen'
 export { MyPageScreen } from '../screens/my-page/MyPageScreen'
 export { PointProfileScreen } from '../screens/point-profile/PointProfileScreen'
 export const StampScreen: ComponentType = placeholder('stamp')
