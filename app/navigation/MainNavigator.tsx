@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
+import { NavigationContainerRefContext } from '@react-navigation/native'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useMemo, type ComponentType } from 'react'
+import { useContext, useEffect, useMemo, type ComponentType } from 'react'
 
 import { EventBus } from '../api/eventBus'
 import { Icon } from '../components'
@@ -101,7 +102,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'mainStack'>
 export const MainNavigator = observer(function MainNavigator({ navigation }: Props) {
   const root = useStores()
   const { memberAppStore } = root
-  const source = useMemo(() => sourceOf(navigation), [navigation])
+  const container = useContext(NavigationContainerRefContext)
+  const source = useMemo(() => sourceOf(navigation, container), [navigation, container])
   const url = memberAppStore.urlNotification
   const unread = memberAppStore.noti_count
 

@@ -1,12 +1,13 @@
 import {
   CommonActions,
+  NavigationContainerRefContext,
   StackActions,
   useNavigation,
   type NavigationAction,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native'
-import { useMemo } from 'react'
+import { useContext, useMemo } from 'react'
 
 import type { AppRouteName, AppRouteParams } from './paramLists'
 
@@ -137,10 +138,22 @@ export function resetFrom(
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'dispatch'>
 
-/** A source for a screen's (or navigator screen's) own navigation object. */
-export function sourceOf(navigation: AnyNavigation): NavigationSource {
+interface ContainerLike {
+  getRootState(): unknown
+}
+
+/**
+ * A source for a screen's (or navigator screen's) own navigation object. The whole tree comes
+ * from the container: a navigator's own state lacks the nested navigators that have not
+ * changed since they were first drawn.
+ */
+export function sourceOf(
+  navigation: AnyNavigation,
+  container?: ContainerLike | null,
+): NavigationSource {
   return {
     getRootState() {
+      if (container) return container.getRootState() as NavigatorStateLike | undefined
       let top: AnyNavigation = navigation
       for (let parent = top.getParent(); parent; parent = parent.getParent()) top = parent
       return top.getState() as NavigatorStateLike | undefined
@@ -174,8 +187,11 @@ export interface AppNavigation {
   setParams(params: object): void
 }
 
-export function appNavigation(navigation: NavigationProp<ParamListBase>): AppNavigation {
-  const source = sourceOf(navigation)
+export function appNavigation(
+  navigation: NavigationProp<ParamListBase>,
+  container?: ContainerLike | null,
+): AppNavigation {
+  const source = sourceOf(navigation, container)
   return {
     navigate: (name, ...args) => navigateFrom(source, name, args[0]),
     reset: (routes, index) => resetFrom(source, routes, index),
@@ -198,5 +214,6 @@ export function appNavigation(navigation: NavigationProp<ParamListBase>): AppNav
 /** The navigation of the screen that calls it, with the app's route rules. */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<NavigationProp<ParamListBase>>()
-  return useMemo(() => appNavigation(navigation), [navigation])
+  const container = useContext(NavigationContainerRefContext)
+  return useMemo(() => appNavigation(navigation, container), [navigation, container])
 }
