@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native'
 
 import { createTestRoot, type TestRoot } from '../state/testing/testRoot'
-import { navigateFrom, resetFrom } from './navigate'
+import { navigateFrom, resetFrom, type AppNavigation } from './navigate'
 import {
   CALENDAR_STACK_ROUTES,
   COUPON_STACK_ROUTES,
@@ -30,6 +30,16 @@ afterAll(async () => {
 
 jest.mock('react-native-webview', () => jest.requireActual('../platform/testing/fakeWebView'))
 jest.mock('../platform/push', () => jest.requireActual('../platform/testing/fakePush'))
+// The home screen hands out its own navigation, the way a screen of the app holds it.
+jest.mock('./screenComponents', () => {
+  const { useAppNavigation } = jest.requireActual('./navigate')
+  const probe: { navigation: unknown } = { navigation: null }
+  function HomeProbe() {
+    probe.navigation = useAppNavigation()
+    return null
+  }
+  return { ...jest.requireActual('./testing/placeholderScreens'), HomeScreen: HomeProbe, probe }
+})
 
 // Tab routes named like the first screen of their stack are the registry's own design.
 const realWarn = console.warn
@@ -227,5 +237,46 @@ describe('resetting', () => {
       done = resetFrom(focusedSource(ref), [{ name: 'home' }, { name: 'welcome' }])
     })
     expect(done).toBe(false)
+  })
+})
+
+describe('a screen’s own navigation', () => {
+  const home = (): AppNavigation =>
+    (jest.requireMock('./screenComponents') as { probe: { navigation: AppNavigation } }).probe
+      .navigation
+
+  it('follows the same rules from the screen that holds it', async () => {
+    const { ref } = await renderNavigation(t.root)
+    await act(async () => {
+      home().navigate(screens.notificationDetail, { id: '1' })
+    })
+    expect(focusedChain(ref)).toEqual(['mainStack', 'notification', 'notificationDetail'])
+    // From the home screen its own stack comes first, and its tab comes back to the front.
+    await act(async () => {
+      home().navigate(screens.coupon, { isFromHome: true })
+    })
+    expect(focusedChain(ref)).toEqual(['mainStack', 'home', 'coupon'])
+    await act(async () => {
+      home().popToTop()
+    })
+    expect(tabStack(ref, 'home').map((r) => r.name)).toEqual(['home'])
+  })
+
+  it('keeps a pop to the top of a one-entry stack inside that stack', async () => {
+    const { ref } = await renderNavigation(t.root)
+    await go(ref, screens.addCourseScreen, { shopId: 1 })
+    await act(async () => {
+      home().popToTop()
+    })
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['mainStack', 'addCourseScreen'])
+  })
+
+  it('resets the root from the screen', async () => {
+    const { ref } = await renderNavigation(t.root)
+    await go(ref, screens.shop, { shopId: 1 })
+    await act(async () => {
+      home().reset([{ name: 'mainStack' }], 0)
+    })
+    expect(tabStack(ref, 'home').map((r) => r.name)).toEqual(['home'])
   })
 })

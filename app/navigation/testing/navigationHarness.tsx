@@ -1,10 +1,11 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native'
-import { render, waitFor } from '@testing-library/react-native'
+import { act, render, waitFor } from '@testing-library/react-native'
 
 import { RootStoreProvider } from '../../state/rootStoreContext'
 import type { RootStore } from '../../state/rootStore'
@@ -57,6 +58,14 @@ export function focusedSource(ref: ContainerRef): NavigationSource {
     },
     dispatch: (action) => ref.dispatch(action),
   }
+}
+
+/** A tap on a tab of the tab bar. */
+export async function pressTab(ref: ContainerRef, tab: string): Promise<void> {
+  const key = tabsState(ref)?.key
+  await act(async () => {
+    ref.dispatch({ ...CommonActions.navigate(tab), target: key })
+  })
 }
 
 /** Route names along the focused path, from the root stack down. */
