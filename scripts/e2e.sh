@@ -5,7 +5,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1
 if [ "${1:-}" != "--no-build" ]; then
-  CI=1 npx expo export --platform web --output-dir dist/web
+  CI=1 npx expo export --platform web --output-dir dist/web --clear
 fi
 # One file at a time: every file's server takes the port the export was built for.
 exec npx tsx --test --test-concurrency=1 e2e/*.e2e.ts
