@@ -81,7 +81,8 @@ describe('the app shell', () => {
     phone = await openPhone(browser)
     await phone.page.goto(server.url + '/')
     await waitForTabs(phone.page)
-    await phone.page.getByRole('heading', { name: 'ホーム' }).first().waitFor()
+    // The start-up screen has handed over and is gone.
+    await phone.page.getByTestId('slashScreen').waitFor({ state: 'detached' })
 
     const auth = server.control.requests(AUTH)
     assert.ok(auth.length >= 1)
@@ -141,7 +142,7 @@ describe('the app shell', () => {
     assert.ok(await title.isVisible())
     const popup = await opened
     assert.ok(popup, 'the button opens the record’s link')
-    assert.equal(server.control.requests('/qe_api/v1/memberapp/version_check').length, 1)
+    assert.equal(await page.getByText(server.db.appVersion.title).count(), 1)
   })
 
   it('keeps every token out of "NAVIGATION_STATE" and "root" after a member’s start-up', async () => {
