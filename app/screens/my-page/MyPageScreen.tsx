@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite'
 import { getSnapshot } from 'mobx-state-tree'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller'
 
 import { Header, Screen, Text } from '../../components'
 import { BarcodeModal, type BarcodeModalHandle } from '../../components/barcode-modal'
@@ -24,6 +23,7 @@ import { screens } from '../../navigation/routes'
 import { getDevicePushToken, isDevelopmentClient } from '../../platform/push'
 import { useStores } from '../../state/rootStoreContext'
 import { color, responsive } from '../../theme'
+import { KeyboardScroll } from './KeyboardScroll'
 import { MyPageBox, MyPageHeading, MyPageRow } from './MyPageRow'
 import { useMyPageEvents } from './useMyPageEvents'
 
@@ -183,14 +183,10 @@ export const MyPageScreen = observer(function MyPageScreen() {
     return (
       <Screen unsafe backgroundColor={color.background}>
         <Header headerText={MY_PAGE_SCREEN_NAME} />
-        <KeyboardAwareScrollView
-          contentContainerStyle={styles.signedOut}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={refresh}
-        >
+        <KeyboardScroll contentContainerStyle={styles.signedOut} refreshControl={refresh}>
           <LoginCoupon screen={MY_PAGE_SCREEN_NAME} />
           <View style={styles.signedOutApp}>{appSection}</View>
-        </KeyboardAwareScrollView>
+        </KeyboardScroll>
       </Screen>
     )
   }

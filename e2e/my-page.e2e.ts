@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict'
+import { after, afterEach, before, describe, it } from 'node:test'
+
+import type { Browser, Locator, Page } from 'playwright-core'
+
+import type { SampleServer } from '../server/app'
+import { DEV_MEMBERS, seedMembers } from '../server/seed/members'
+import { launchBrowser, openPhone, startAppServer, type PhonePage } from './support'
+
+const HISTORY = '/qe_api/v1/mypage/newzq_history'
+const LOGOUT = '/qe_api/v1/customers/logout'
+// The web layer's credential entries, as app/state/credentials.ts names them (that module pulls
+// in the native layer, so it cannot load here).
+const CREDENTIAL_KEYS = {
+  loginAccessToken: 'member.loginResult.access_token',
+  loginRefreshToken: 'member.loginResult.refresh_token',
+  marker: 'member.access_token',
+}
+const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
+const HANAKO = DEV_MEMBERS.hanako
+const CARD_ID = seedMembers().find((m) => m.id === HANAKO.customer_id)?.card_id ?? ''
+
+function signedInStorage(member: (typeof DEV_MEMBERS)['hanako']): Record<string, string> {
+  const root = {
+    memberAppStore: {
+      loginResult: { customer_id: member.customer_id, access_token: '', refresh_token: '' },
+      access_token: '',
+    },
+  }
+  return {
+    root: JSON.stringify(root),
+    ['secure.' + CREDENTIAL_KEYS.loginAccessToken]: member.access_token,
+    ['secure.' + CREDENTIAL_KEYS.loginRefreshToken]: member.refresh_token,
+    ['secure.' + CREDENTIAL_KEYS.marker]: member.access_token,
+  }
+}
+
+async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((items: Record<string, string>) => {
+    // Only before the app's first load: a reload keeps what the app wrote.
+    if (sessionStorage.getItem('seeded')) return
+    sessionStorage.setItem('seeded', '1')
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value)
+  }, entries)
+}
+
+/** Opens the マイページ tab of a signed-in member and waits for the card number. */
+async function openMyPage(page: Page, url: string): Promise<void> {
+  await seedStorage(page, signedInStorage(HANAKO))
+  await page.goto(url + '/')
+  await tab(page).click({ timeout: 20000 })
+  await page
+    .getByText(CARD_ID, { exact: true })
+    .filter({ visible: true })
+    .waitFor({ timeout: 15000 })
+}
+
+function tab(page: Page): Locator {
+  return page
+    .getByRole('tab', { name: 'マイページ' })
+    .or(page.getByRole('button', { name: 'マイページ', exact: true }))
+    .first()
+}
+
+/** The visible control of that name: the other tabs' screens stay in the page, hidden. */
+function row(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true }).first()
+}
+
+async function waitForText(locator: Locator, text: string, timeout = 10000): Promise<void> {
+  const until = Date.now() + timeout
+  for (;;) {
+    const seen = (await locator.textContent({ timeout })) ?? ''
+    if (seen.replace(/\s/g, '').includes(text)) return
+    if (Date.now() > until) assert.fail(`"${text}" not in "${seen}"`)
+    await new Promise((resolve) => setTimeout(resolve, 200))
+  }
+}
+
+describe('my page', () => {
+  let server: SampleServer
+  let browser: Browser
+  let phone: PhonePage | undefined
+
+  before(async () => {
+    server = await startAppServer()
+    browser = await launchBrowser()
+  })
+
+  afterEach(async () => {
+    await phone?.context.close()
+    phone = undefined
+    server.control.reset()
+  })
+
+  after(async () => {
+    await browser?.close()
+    await server?.close()
+  })
+
+  it('shows a member the card number and the balances, and opens the prepaid history', async () => {
+    phone = await openPhone(browser)
+    const { page } = phone
+    await openMyPage(page, server.url)
+
+    // The sample back-end's balances of the seeded member.
+    const charge = row(page, 'チャージ')
+    await waitForText(charge, '15,000円')
+    await waitForText(row(page, 'ポイント'), '1,250P')
+    await waitForText(row(page, 'スタンプ'), '7個')
+    await row(page, '会員証のバーコード').waitFor()
+    await page.screenshot({ path: `${SHOTS}/my-page-member.png` })
+
+    server.control.clearRequests()
+    await charge.click()
+    // The prepaid history of the seeded member: a charge of 20,000 yen among its entries.
+    await page
+      .getByText(/20,000/)
+      .first()
+      .waitFor({ timeout: 10000 })
+    await page.screenshot({ path: `${SHOTS}/my-page-prepaid-history.png` })
+    const asked = server.control.requests(HISTORY)
+    assert.ok(
+      asked.some((r) => r.body.type === 2),
+      'the prepaid history was asked for',
+    )
+    assert.deepEqual(phone.errors, [])
+  })
+
+  it('returns the member to the signed-out view when the back-end answers "140"', async () => {
+    phone = await openPhone(browser)
+    const { page } = phone
+    await openMyPage(page, server.url)
+    await waitForText(row(page, 'チャージ'), '15,000円')
+
+    // The next balance request is refused as a session the back-end has ended.
+    server.control.fail(HISTORY, { code: '140' }, { times: 1 })
+    server.control.clearRequests()
+    // Leaving my page and coming back loads it again.
+    await row(page, '会員情報').click()
+    await row(page, '戻る').click({ timeout: 10000 })
+
+    // The session ends on the device: the tabs are built anew, signed out.
+    await page.waitForFunction(() => !localStorage.getItem('secure.member.access_token'), null, {
+      timeout: 15000,
+    })
+    assert.equal(server.control.requests(LOGOUT).length, 1)
+    await tab(page).click({ timeout: 15000 })
+    await page
+      .getByText('ログインします。電話番号またはメールアドレスを入力してください。')
+      .filter({ visible: true })
+      .waitFor({ timeout: 15000 })
+    await row(page, '利用規約').waitFor()
+    await page.screenshot({ path: `${SHOTS}/my-page-forced-logout.png` })
+    for (const label of ['チャージ', 'スタンプ', '施術履歴', 'アカウント']) {
+      assert.equal(
+        await page
+          .getByRole('button', { name: label, exact: true })
+          .filter({ visible: true })
+          .count(),
+        0,
+        label,
+      )
+    }
+    assert.equal(
+      await page.getByText(CARD_ID, { exact: true }).filter({ visible: true }).count(),
+      0,
+    )
+    assert.deepEqual(phone.errors, [])
+  })
+})
