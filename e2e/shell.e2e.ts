@@ -1,61 +1,22 @@
 import assert from 'node:assert/strict'
 import { after, afterEach, before, describe, it } from 'node:test'
 
-import type { Browser, Page } from 'playwright-core'
+import type { Browser } from 'playwright-core'
 
 import type { SampleServer } from '../server/app'
 import devDefaults from '../server/devDefaults.json'
 import { DEV_MEMBERS } from '../server/seed/members'
+import {
+  CREDENTIAL_KEYS,
+  seedStorage,
+  signedInStorage,
+  TAB_LABELS,
+  waitForTabs,
+} from './shellSupport'
 import { launchBrowser, openPhone, startAppServer, type PhonePage } from './support'
 
 const AUTH = '/qe_api/app/SPConnect/auth'
 const GET_INFO = '/qe_api/v1/company/getinfo'
-// The web layer's credential entries, as app/state/credentials.ts names them (that module pulls
-// in the native layer, so it cannot load here). A drift leaves the member signed out, which the
-// member's test notices.
-const CREDENTIAL_KEYS = {
-  loginAccessToken: 'member.loginResult.access_token',
-  loginRefreshToken: 'member.loginResult.refresh_token',
-  marker: 'member.access_token',
-}
-const TAB_LABELS = ['ホーム', '予約', 'クーポン', 'お知らせ', 'マイページ']
-
-/** The signed-in state a member leaves behind: the snapshot plus the credential entries. */
-function signedInStorage(member: (typeof DEV_MEMBERS)['hanako']): Record<string, string> {
-  const root = {
-    memberAppStore: {
-      loginResult: { customer_id: member.customer_id, access_token: '', refresh_token: '' },
-      access_token: '',
-    },
-  }
-  return {
-    root: JSON.stringify(root),
-    ['secure.' + CREDENTIAL_KEYS.loginAccessToken]: member.access_token,
-    ['secure.' + CREDENTIAL_KEYS.loginRefreshToken]: member.refresh_token,
-    ['secure.' + CREDENTIAL_KEYS.marker]: member.access_token,
-  }
-}
-
-async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.addInitScript((items: Record<string, string>) => {
-    // Only before the app's first load: a reload keeps what the app wrote.
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value)
-  }, entries)
-}
-
-/** The five tab buttons are on screen. */
-async function waitForTabs(page: Page): Promise<void> {
-  for (const label of TAB_LABELS) {
-    await page
-      .getByRole('tab', { name: label })
-      .or(page.getByRole('button', { name: label }))
-      .first()
-      .waitFor({ timeout: 20000 })
-  }
-}
-
 describe('the app shell', () => {
   let server: SampleServer
   let browser: Browser
