@@ -94,7 +94,8 @@ export function getNotification(root: RootStore): void {
   void memberAppStore.getNotificationList({ device_token: appStore.deviceToken })
 }
 
-const LABEL_STYLE = { fontSize: 10, fontWeight: '500' } as const
+// A fixed line height keeps tall CJK fonts inside the bar.
+const LABEL_STYLE = { fontSize: 10, fontWeight: '500', lineHeight: 13 } as const
 
 type Props = NativeStackScreenProps<RootStackParamList, 'mainStack'>
 
