@@ -5,44 +5,14 @@ import type { Browser, Locator, Page } from 'playwright-core'
 
 import type { SampleServer } from '../server/app'
 import { DEV_MEMBERS, seedMembers } from '../server/seed/members'
+import { seedStorage, signedInStorage } from './shellSupport'
 import { launchBrowser, openPhone, startAppServer, type PhonePage } from './support'
 
 const HISTORY = '/qe_api/v1/mypage/newzq_history'
 const LOGOUT = '/qe_api/v1/customers/logout'
-// The web layer's credential entries, as app/state/credentials.ts names them (that module pulls
-// in the native layer, so it cannot load here).
-const CREDENTIAL_KEYS = {
-  loginAccessToken: 'member.loginResult.access_token',
-  loginRefreshToken: 'member.loginResult.refresh_token',
-  marker: 'member.access_token',
-}
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
 const HANAKO = DEV_MEMBERS.hanako
 const CARD_ID = seedMembers().find((m) => m.id === HANAKO.customer_id)?.card_id ?? ''
-
-function signedInStorage(member: (typeof DEV_MEMBERS)['hanako']): Record<string, string> {
-  const root = {
-    memberAppStore: {
-      loginResult: { customer_id: member.customer_id, access_token: '', refresh_token: '' },
-      access_token: '',
-    },
-  }
-  return {
-    root: JSON.stringify(root),
-    ['secure.' + CREDENTIAL_KEYS.loginAccessToken]: member.access_token,
-    ['secure.' + CREDENTIAL_KEYS.loginRefreshToken]: member.refresh_token,
-    ['secure.' + CREDENTIAL_KEYS.marker]: member.access_token,
-  }
-}
-
-async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.addInitScript((items: Record<string, string>) => {
-    // Only before the app's first load: a reload keeps what the app wrote.
-    if (sessionStorage.getItem('seeded')) return
-    sessionStorage.setItem('seeded', '1')
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value)
-  }, entries)
-}
 
 /** Opens the マイページ tab of a signed-in member and waits for the card number. */
 async function openMyPage(page: Page, url: string): Promise<void> {
