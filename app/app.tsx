@@ -14,6 +14,7 @@ import {
   useBackButtonHandler,
   useNavigationPersistence,
 } from './navigation'
+import { KeyboardProvider } from './platform/keyboardProvider'
 import { hideSplash, holdSplash } from './platform/splash'
 import { storage } from './platform/storage'
 import { RootStoreProvider } from './state/rootStoreContext'
@@ -80,13 +81,15 @@ export default function App() {
   return (
     <RootStoreProvider value={rootStore}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.safeArea}>
-        <RootNavigator
-          ref={navigationRef}
-          initialState={initialNavigationState}
-          onStateChange={(state) => onNavigationStateChange(state, rootStore)}
-        />
-        <ModalHost />
-        <DialogHost />
+        <KeyboardProvider>
+          <RootNavigator
+            ref={navigationRef}
+            initialState={initialNavigationState}
+            onStateChange={(state) => onNavigationStateChange(state, rootStore)}
+          />
+          <ModalHost />
+          <DialogHost />
+        </KeyboardProvider>
       </SafeAreaProvider>
     </RootStoreProvider>
   )

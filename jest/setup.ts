@@ -18,3 +18,7 @@ jest.mock('expo-constants', () => {
   })
   return { __esModule: true, ...actual, default: constants }
 })
+
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+)
