@@ -1,9 +1,9 @@
 import * as fc from 'fast-check'
 import { getSnapshot } from 'mobx-state-tree'
 
-import type { Api } from '../api/api'
 import { Environment } from '../api/environment'
 import { RootStoreModel, type RootStore } from './rootStore'
+import { apiResult, fakeApi } from './testing/randomAnswers'
 
 type Call = (root: RootStore, args: unknown[]) => unknown
 
@@ -54,26 +54,7 @@ const answerData = fc.oneof(
   part({ error: loose }),
 )
 
-const apiResult = fc.oneof(
-  fc.record({ kind: fc.constant('ok'), data: answerData }),
-  fc.record({
-    kind: fc.constant('bad-data'),
-    error: fc.oneof(fc.constant(null), part({ code: loose, message: loose })),
-    message: loose,
-  }),
-  fc.constant(null),
-  fc.constantFrom(
-    { kind: 'cannot-connect', temporary: true },
-    { kind: 'timeout', temporary: true },
-    { kind: 'unknown', temporary: true },
-    { kind: 'server' },
-    { kind: 'unauthorized' },
-    { kind: 'forbidden' },
-    { kind: 'not-found' },
-    { kind: 'rejected' },
-  ),
-  loose,
-)
+const answer = apiResult(answerData)
 
 const marker = fc.constantFrom('enable_loading', 'disable_loading', undefined)
 const argument = fc.oneof(marker, loose, fc.boolean(), answerData)
@@ -82,18 +63,11 @@ const step = fc.record({
   args: fc.array(argument, { maxLength: 3 }),
 })
 
-/** A client whose every operation answers with the next of the given results. */
-function fakeApi(results: unknown[]): Api {
-  let next = 0
-  const answer = async () => results[next++ % results.length]
-  return new Proxy({}, { get: () => answer }) as unknown as Api
-}
-
 describe('the shop, staff, menu and booking stores on any answer', () => {
   it('never throw and always leave a state that fits the models, saved and restored', async () => {
     await fc.assert(
       fc.asyncProperty(
-        fc.array(apiResult, { minLength: 1, maxLength: 12 }),
+        fc.array(answer, { minLength: 1, maxLength: 12 }),
         fc.array(step, { minLength: 1, maxLength: 12 }),
         async (results, steps) => {
           const root = RootStoreModel.create({}, new Environment(fakeApi(results)))

@@ -1,10 +1,10 @@
 import * as fc from 'fast-check'
 import { getSnapshot } from 'mobx-state-tree'
 
-import type { Api } from '../api/api'
 import { Environment } from '../api/environment'
 import { Loading } from '../config/constants'
 import { RootStoreModel } from './rootStore'
+import { apiResult, fakeApi, shapedData } from './testing/randomAnswers'
 
 jest.mock('../platform/badge', () => ({
   setBadgeCount: jest.fn(async () => true),
@@ -52,38 +52,8 @@ const KEYS = [
   '01',
 ]
 
-const shaped = fc.letrec((tie) => ({
-  value: fc.oneof(
-    { maxDepth: 4 },
-    fc.anything({ maxDepth: 1 }),
-    tie('record'),
-    fc.array(tie('value'), { maxLength: 3 }),
-  ),
-  record: fc.dictionary(fc.constantFrom(...KEYS), tie('value'), { maxKeys: 6 }),
-})).value
-
-const answer = fc.oneof(
-  fc.record({ kind: fc.constant('ok'), data: shaped }),
-  fc.record({ kind: fc.constant('ok'), data: fc.anything() }),
-  fc.record({
-    kind: fc.constant('bad-data'),
-    error: fc.option(fc.record({ code: fc.anything(), message: fc.anything() })),
-    message: fc.anything(),
-  }),
-  fc.constantFrom(
-    null,
-    undefined,
-    { kind: 'cannot-connect', temporary: true },
-    { kind: 'timeout', temporary: true },
-    { kind: 'unknown', temporary: true },
-    { kind: 'server' },
-    { kind: 'unauthorized' },
-    { kind: 'forbidden' },
-    { kind: 'not-found' },
-    { kind: 'rejected' },
-  ),
-  fc.anything(),
-)
+const shaped = shapedData(KEYS)
+const answer = apiResult(shaped)
 
 const params = fc.oneof(
   fc.dictionary(fc.string(), fc.anything(), { maxKeys: 4 }),
@@ -133,15 +103,6 @@ const CALLS: Record<string, fc.Arbitrary<unknown[]>> = {
 const call = fc.oneof(
   ...Object.entries(CALLS).map(([name, args]) => args.map((a) => ({ name, args: a }))),
 )
-
-/** A client whose every operation resolves with the next of the given answers. */
-function fakeApi(answers: unknown[]): Api {
-  let next = 0
-  const take = () => Promise.resolve(answers.length ? answers[next++ % answers.length] : null)
-  return new Proxy({} as Api, {
-    get: (_target, name) => (name === 'initLoginToken' ? () => undefined : () => take()),
-  })
-}
 
 describe('the member store under random answers', () => {
   it('never throws and always leaves a tree that fits its model', async () => {
