@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict'
+import { after, afterEach, before, describe, it } from 'node:test'
+
+import type { Browser, Locator, Page } from 'playwright-core'
+
+import type { SampleServer } from '../server/app'
+import { DEV_MEMBERS } from '../server/seed/members'
+import { seedStorage, signedInStorage } from './shellSupport'
+import { launchBrowser, openPhone, startAppServer, type PhonePage } from './support'
+
+const P = {
+  home: '/qe_api/v1/memberapp/get_home',
+  courseByType: '/qe_api/v1/memberapp/get_course_by_type',
+  coupons: '/qe_api/v1/memberapp/coupon_list',
+  shops: '/qe_api/v1/memberapp/shop_search',
+}
+const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
+const HANAKO = DEV_MEMBERS.hanako
+
+/** The visible element with that text: the other tabs' screens stay in the page, hidden. */
+function visible(page: Page, text: string | RegExp): Locator {
+  return page.getByText(text).filter({ visible: true }).first()
+}
+
+function tab(page: Page, name: string): Locator {
+  return page
+    .getByRole('tab', { name })
+    .or(page.getByRole('button', { name, exact: true }))
+    .first()
+}
+
+async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 10000,
+): Promise<void> {
+  const end = Date.now() + timeout
+  while (!(await check())) {
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`)
+    await new Promise((resolve) => setTimeout(resolve, 100))
+  }
+}
+
+/** The start of a seeded booking as the back-end writes it for display: "YYYY年MM月DD日(…) HH:mm". */
+function displayedStart(datetimebegin: string): RegExp {
+  const [date, time] = datetimebegin.split(' ')
+  const [y, m, d] = date.split('-')
+  return new RegExp(`${y}年${m}月${d}日\\(.\\) ${time.slice(0, 5)}`)
+}
+
+describe('the home tab', () => {
+  let server: SampleServer
+  let browser: Browser
+  let phone: PhonePage | undefined
+
+  before(async () => {
+    server = await startAppServer()
+    browser = await launchBrowser()
+  })
+
+  afterEach(async () => {
+    await phone?.context.close()
+    phone = undefined
+    server.control.reset()
+  })
+
+  after(async () => {
+    await browser?.close()
+    await server?.close()
+  })
+
+  it('shows a visitor the banners, the shop-search entry and the sign-in panel', async () => {
+    phone = await openPhone(browser)
+    const { page } = phone
+    await page.goto(server.url + '/')
+
+    await visible(page, '店舗から予約').waitFor({ timeout: 20000 })
+    await page
+      .getByRole('button', { name: 'バナー 1' })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 10000 })
+    await visible(page, '次へ').waitFor()
+    assert.ok(await visible(page, '電話番号 / メールアドレス').isVisible())
+    assert.equal(server.control.requests(P.home).length >= 1, true)
+    // A visitor's home asks for no member section.
+    assert.equal(server.control.requests(P.courseByType).length, 0)
+    assert.equal(server.control.requests(P.coupons).length, 0)
+    await page.screenshot({ path: `${SHOTS}/home-visitor.png` })
+
+    // The shop search opens over the home screen.
+    await visible(page, '店舗から予約').click()
+    await until(
+      async () => !(await visible(page, '店舗から予約').isVisible()),
+      'the shop search to cover the home screen',
+    )
+  })
+
+  it('shows a member the next booking, the balances and the coupon teaser from the back-end', async () => {
+    const next = server.db.bookings.find((b) => b.id === 8101)
+    const coupon = server.db.coupons.find((c) => c.id === 301)
+    assert.ok(next && coupon, 'the seeded next booking and first coupon')
+
+    phone = await openPhone(browser)
+    const { page } = phone
+    await seedStorage(page, signedInStorage(HANAKO))
+    await page.goto(server.url + '/')
+
+    await visible(page, '予約中').waitFor({ timeout: 20000 })
+    const card = page.getByRole('button', { name: '予約中の予約' }).filter({ visible: true })
+    await card.getByText('カット＋カラー（炭酸スパ）').waitFor({ timeout: 10000 })
+    await card.getByText(displayedStart(next.datetimebegin)).waitFor()
+    assert.ok(await card.getByText(/ルミエール 表参道店/).isVisible())
+
+    await visible(page, '所有情報').waitFor({ timeout: 10000 })
+    for (const [name, amount, unit] of [
+      ['チャージ', '15,000', '円'],
+      ['ポイント', '1,250', 'P'],
+      ['回数券', '4', '枚'],
+      ['スタンプ', '7', '個'],
+    ]) {
+      const row = page.getByRole('button', { name, exact: true }).filter({ visible: true }).first()
+      await row.waitFor({ timeout: 10000 })
+      const text = ((await row.textContent()) ?? '').replace(/\s/g, '')
+      assert.ok(text.includes(`${amount}${unit}`), `${name} row shows ${amount}${unit}: "${text}"`)
+    }
+
+    await visible(page, `期限日：${coupon.valid_until.slice(0, 10)}`).waitFor({ timeout: 10000 })
+    assert.ok(await visible(page, coupon.name).isVisible())
+    await page.screenshot({ path: `${SHOTS}/home-member.png` })
+  })
+
+  it('loads every member section again when the tab regains focus, keeping what it shows', async () => {
+    phone = await openPhone(browser)
+    const { page } = phone
+    await seedStorage(page, signedInStorage(HANAKO))
+    await page.goto(server.url + '/')
+    await visible(page, '同じ内容で予約する').waitFor({ timeout: 20000 })
+    await visible(page, '電話する').waitFor({ timeout: 10000 })
+    const counts = () =>
+      [P.home, P.courseByType, P.coupons, P.shops].map((p) => server.control.requests(p).length)
+    const [home, courses, coupons, shops] = counts()
+
+    await tab(page, 'お知らせ').click()
+    await tab(page, 'ホーム').click()
+
+    await until(() => {
+      const [h, c, k, s] = counts()
+      return h > home && c >= courses + 2 && k > coupons && s >= shops + 2
+    }, 'the sections to load again')
+    assert.ok(await visible(page, '同じ内容で予約する').isVisible())
+    assert.ok(await visible(page, '予約中').isVisible())
+  })
+})
