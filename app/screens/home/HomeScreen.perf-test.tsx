@@ -1,0 +1,77 @@
+import { screen } from '@testing-library/react-native'
+import { mkdirSync, writeFileSync } from 'node:fs'
+import path from 'node:path'
+import { measureRenders } from 'reassure'
+
+import { countsOf, resetRenderCounts } from '../../../bench/renders/countRenders'
+import { SECTIONS_FILE } from '../../../bench/renders/results'
+import {
+  HOME_FOCUS_ORDER,
+  HOME_SECTIONS,
+  memberTree,
+  screenElement,
+} from '../../../bench/renders/screens'
+import { startSampleServer, type SampleServer } from '../../../server/app'
+import { HomeScreen } from './HomeScreen'
+
+jest.mock('mobx-react-lite', () =>
+  jest.requireActual('../../../bench/renders/countRenders').countingObserverModule(),
+)
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'))
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'))
+jest.mock('react-native-gesture-handler', () =>
+  jest.requireActual('../../../bench/renders/mocks').gestureHandlerMock(),
+)
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+)
+jest.mock('react-native-reanimated-carousel', () =>
+  jest.requireActual('../../../bench/renders/mocks').carouselMock(),
+)
+jest.mock('expo-location', () => jest.requireActual('../../../bench/renders/mocks').locationMock())
+jest.mock('../../platform/badge', () =>
+  jest.requireActual('../../../bench/renders/mocks').badgeMock(),
+)
+jest.mock('../../platform/push', () =>
+  jest.requireActual('../../../bench/renders/mocks').pushMock(),
+)
+
+jest.setTimeout(120000)
+
+const RESULTS = process.env.BENCH_RESULTS ?? path.join(__dirname, '../../../bench/results')
+
+let server: SampleServer
+let current: Awaited<ReturnType<typeof memberTree>>
+
+beforeAll(async () => {
+  server = await startSampleServer({ port: 0, webRoot: null })
+})
+afterAll(async () => {
+  await server.close()
+})
+
+/** Each run gets a tree of its own, so every run is a first focus. */
+function FreshHome() {
+  return screenElement(current.root, 'home', HomeScreen)
+}
+
+test('home screen: a member’s focus load', async () => {
+  const perRun: Record<string, number>[] = []
+  await measureRenders(<FreshHome />, {
+    beforeEach: async () => {
+      current = await memberTree(server, HOME_FOCUS_ORDER)
+      resetRenderCounts()
+    },
+    scenario: async () => {
+      await current.answers.deliverInOrder()
+      await screen.findByText('同じ内容で予約する')
+    },
+    afterEach: () => {
+      perRun.push(countsOf(HOME_SECTIONS))
+    },
+  })
+  // Counts do not vary from run to run; the bench prints them against their limits.
+  for (const run of perRun) expect(run).toEqual(perRun[0])
+  mkdirSync(RESULTS, { recursive: true })
+  writeFileSync(path.join(RESULTS, SECTIONS_FILE), JSON.stringify(perRun[0], null, 2))
+})

@@ -1,0 +1,117 @@
+import { render, screen, waitFor } from '@testing-library/react-native'
+
+import { HOME_SECTION_FEEDS, renderLimit } from '../../../bench/budgets'
+import { countsOf, renderSteps, resetRenderCounts } from '../../../bench/renders/countRenders'
+import {
+  HOME_FOCUS_ORDER,
+  HOME_SECTIONS,
+  memberTree,
+  screenElement,
+} from '../../../bench/renders/screens'
+import { startSampleServer, type SampleServer } from '../../../server/app'
+import { HomeScreen } from './HomeScreen'
+
+jest.mock('mobx-react-lite', () =>
+  jest.requireActual('../../../bench/renders/countRenders').countingObserverModule(),
+)
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'))
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'))
+jest.mock('react-native-gesture-handler', () =>
+  jest.requireActual('../../../bench/renders/mocks').gestureHandlerMock(),
+)
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+)
+jest.mock('react-native-reanimated-carousel', () =>
+  jest.requireActual('../../../bench/renders/mocks').carouselMock(),
+)
+jest.mock('expo-location', () => jest.requireActual('../../../bench/renders/mocks').locationMock())
+jest.mock('../../platform/badge', () =>
+  jest.requireActual('../../../bench/renders/mocks').badgeMock(),
+)
+jest.mock('../../platform/push', () =>
+  jest.requireActual('../../../bench/renders/mocks').pushMock(),
+)
+
+jest.setTimeout(30000)
+
+const once = 1
+/**
+ * Which components render on a member's first focus of the home tab, answer by answer, with
+ * the answers handed over in the order of HOME_FOCUS_ORDER. Exact: a change either way must be
+ * looked at. Two of these renders are not owed to an answer: the home answer re-renders the
+ * ticket and stamp rows because the home body hands its rows a new tap handler at every render,
+ * and the ticket answer re-renders the balance rows, which read the ticket count they do not use.
+ */
+const STEPS = {
+  created: {
+    HomeScreen: once,
+    LastCourseCard: once,
+    ChargePointRows: once,
+    TicketRow: once,
+    Stamp: once,
+    CouponList: once,
+    History: once,
+    StoreInfoSection: once,
+  },
+  'display flags': { TicketRow: once, Stamp: once },
+  'home answer': { HomeScreen: once, ChargePointRows: once, TicketRow: once, Stamp: once },
+  'next booking': { LastCourseCard: once },
+  balances: { ChargePointRows: once, TicketRow: once, Stamp: once },
+  tickets: { ChargePointRows: once, TicketRow: once, Stamp: once },
+  stamps: { Stamp: once },
+  coupon: { CouponList: once },
+  'last visit': { History: once },
+  'first-visited shop': { StoreInfoSection: once },
+  'shop count': { StoreInfoSection: once },
+}
+
+let server: SampleServer
+
+beforeAll(async () => {
+  server = await startSampleServer({ port: 0, webRoot: null })
+})
+afterAll(async () => {
+  await server.close()
+})
+
+/** Renders the home screen for a member and hands every answer of its focus load over. */
+async function focusLoad() {
+  const t = await memberTree(server, HOME_FOCUS_ORDER)
+  resetRenderCounts()
+  const renders = renderSteps(['HomeScreen', ...HOME_SECTIONS])
+  render(screenElement(t.root, 'home', HomeScreen))
+  renders.step('created')
+
+  const delivered = await t.answers.deliverInOrder({ after: renders.step })
+  expect(delivered).toEqual(HOME_FOCUS_ORDER.map((a) => a.label))
+  // Every section shows its content, so the counts cover a whole first load.
+  expect(await screen.findByText('同じ内容で予約する')).toBeTruthy()
+  expect(screen.getByText('予約中')).toBeTruthy()
+  expect(screen.getByText(/期限日：/)).toBeTruthy()
+  expect(screen.getByText('電話する')).toBeTruthy()
+  expect(screen.getByText('スタンプ')).toBeTruthy()
+  await waitFor(() => expect(screen.queryAllByTestId('section-skeleton')).toHaveLength(0))
+  return { steps: renders.steps, counts: countsOf(HOME_SECTIONS) }
+}
+
+describe('the home tab’s first focus for a member', () => {
+  it('renders each component exactly as often as recorded, answer by answer', async () => {
+    const { steps } = await focusLoad()
+    expect(steps).toEqual(STEPS)
+  })
+
+  // Fails while the two renders above that no answer owes remain: remove `.failing` once the
+  // home body keeps one tap handler for its rows.
+  it.failing(
+    'renders each section once with its placeholder and at most once more per answer that feeds it',
+    async () => {
+      expect(Object.keys(HOME_SECTION_FEEDS).sort()).toEqual([...HOME_SECTIONS].sort())
+      const { counts } = await focusLoad()
+      const overBudget = HOME_SECTIONS.filter((s) => counts[s] > renderLimit(s)).map(
+        (s) => `${s}: ${counts[s]} > ${renderLimit(s)}`,
+      )
+      expect(overBudget).toEqual([])
+    },
+  )
+})

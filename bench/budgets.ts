@@ -1,0 +1,68 @@
+/** The limits the app is held to. Sizes in decimal units: 1 KB = 1,000 bytes. */
+export const BUDGETS = {
+  webGzipBytes: 820_000,
+  hermesBytes: 5_400_000,
+  /** One save of the whole tree, as a multiple of JSON.stringify of its snapshot. */
+  saveRatio: 1.2,
+}
+
+export type Role = 'visitor' | 'member'
+
+/** How long after navigation start the start-up request list runs. */
+export const REQUEST_WINDOW_MS = 5000
+
+const AUTH = '/qe_api/app/SPConnect/auth'
+const REFRESH = '/qe_api/v1/customers/get_access_token'
+const COMPANY = '/qe_api/v1/company/getinfo'
+const HOME = '/qe_api/v1/memberapp/get_home'
+const VERSION = '/qe_api/v1/memberapp/version_check'
+const SAVE_LOGS = '/qe_api/v1/memberapp/save_logs'
+const NOTICES = '/qe_api/v1/memberapp/notification_list'
+
+/**
+ * How often a cold start may call each path, and why. A path missing here is not called at
+ * start-up at all.
+ */
+export const STARTUP_CALLS: Record<Role, Record<string, { max: number; why: string }>> = {
+  visitor: {
+    [AUTH]: { max: 1, why: 'the app key, fetched once' },
+    [COMPANY]: { max: 1, why: 'the company settings when the tabs first appear' },
+    [HOME]: { max: 1, why: 'the home answer on the home tab’s focus' },
+    [VERSION]: { max: 1, why: 'the version record, once per creation of my page' },
+    [SAVE_LOGS]: { max: 1, why: 'the usage log, once per change of the active screen' },
+  },
+  member: {
+    [AUTH]: { max: 1, why: 'the app key, fetched once' },
+    [REFRESH]: { max: 1, why: 'the saved access token, renewed once at start-up' },
+    [COMPANY]: { max: 2, why: 'the tabs, and the balance rows before their balance' },
+    [HOME]: { max: 1, why: 'the home answer on the home tab’s focus' },
+    [VERSION]: { max: 1, why: 'the version record, once per creation of my page' },
+    [SAVE_LOGS]: { max: 1, why: 'the usage log, once per change of the active screen' },
+    [NOTICES]: { max: 1, why: 'the notice list, once per tab focus' },
+    '/qe_api/v1/mypage/display_member_point_info': { max: 1, why: 'display flags, home focus' },
+    '/qe_api/v1/memberapp/get_course_by_type': { max: 2, why: 'next booking and last visit' },
+    '/qe_api/v1/memberapp/shop_search': { max: 2, why: 'first-visited shop and shop count' },
+    '/qe_api/v1/memberapp/coupon_list': { max: 1, why: 'the coupon teaser' },
+    '/qe_api/v1/mypage/newzq_history': { max: 1, why: 'the balance rows' },
+    '/qe_api/v1/mypage/newzq_getcoupon': { max: 1, why: 'the ticket row' },
+    '/qe_api/v1/memberapp/get_stamp': { max: 1, why: 'the stamp row' },
+  },
+}
+
+/**
+ * Home tab focus for a member: how many answers feed each section. A section may render once
+ * with its placeholder and once more per answer that feeds it.
+ */
+export const HOME_SECTION_FEEDS: Record<string, string[]> = {
+  LastCourseCard: ['get_course_by_type (next booking)'],
+  History: ['get_course_by_type (last visit)'],
+  CouponList: ['coupon_list'],
+  StoreInfoSection: ['shop_search (first-visited shop)', 'shop_search (count)'],
+  ChargePointRows: ['display_member_point_info', 'get_home (show flags)', 'newzq_history'],
+  TicketRow: ['display_member_point_info', 'newzq_history (divider)', 'newzq_getcoupon'],
+  Stamp: ['display_member_point_info', 'newzq_history', 'newzq_getcoupon', 'get_stamp'],
+}
+
+export function renderLimit(section: string): number {
+  return 1 + (HOME_SECTION_FEEDS[section]?.length ?? 1)
+}

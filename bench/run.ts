@@ -1,0 +1,280 @@
+/**
+ * The app's own benchmark: bundle sizes, cold start in a browser, the cost of saving the state,
+ * the requests of a cold start and the home tab's render counts, each against its limit.
+ *
+ *   npm run bench                 everything (builds both exports first)
+ *   npm run bench -- --no-build   reuse the exports in dist/bench
+ *   npm run bench -- --only=bundles,startup,save,renders
+ *
+ * BENCH_RUNS sets the number of cold starts per role (at least 7); BENCH_PORT the port the
+ * bench's web export is built for and served on.
+ */
+import { spawnSync } from 'node:child_process'
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import path from 'node:path'
+
+import devDefaults from '../server/devDefaults.json'
+import { BUDGETS, REQUEST_WINDOW_MS, STARTUP_CALLS, type Role } from './budgets'
+import { exportBundles, measureBundles, type BundleSizes } from './bundles'
+import { readRenderResults, runRenderMeasurements, type RenderResults } from './renders/results'
+import { measureStartup, type StartupResult } from './startup'
+import { formatMarkdown, formatTable, kb, mb, median, ms, type Row } from './table'
+
+const ROOT = path.resolve(__dirname, '..')
+const OUT = path.join(ROOT, 'dist', 'bench')
+const RESULTS = path.join(__dirname, 'results')
+
+type Stage = 'bundles' | 'startup' | 'save' | 'renders'
+const STAGES: Stage[] = ['bundles', 'startup', 'save', 'renders']
+
+function options() {
+  const args = process.argv.slice(2)
+  const only = args.find((a) => a.startsWith('--only='))
+  const stages = only
+    ? (only.slice('--only='.length).split(',') as Stage[]).filter((s) => STAGES.includes(s))
+    : STAGES
+  const runs = Math.max(7, Number(process.env.BENCH_RUNS) || 7)
+  // A port of its own, so the bench can run beside the browser tests.
+  const port = Number(process.env.BENCH_PORT) || devDefaults.port + 10
+  return { build: !args.includes('--no-build'), stages, runs, port }
+}
+
+function bundleRows(sizes: BundleSizes): Row[] {
+  return [
+    { measure: 'web JavaScript', value: kb(sizes.webBytes), limit: '', holds: null },
+    {
+      measure: 'web JavaScript, gzipped',
+      value: kb(sizes.webGzipBytes),
+      limit: `≤ ${kb(BUDGETS.webGzipBytes)}`,
+      holds: sizes.webGzipBytes <= BUDGETS.webGzipBytes,
+    },
+    {
+      measure: 'Android Hermes bundle',
+      value: mb(sizes.hermesBytes),
+      limit: `≤ ${mb(BUDGETS.hermesBytes)}`,
+      holds: sizes.hermesBytes <= BUDGETS.hermesBytes,
+    },
+    {
+      measure: 'packages bundled twice',
+      value: String(Object.keys(sizes.versions).length),
+      limit: '0',
+      holds: Object.keys(sizes.versions).length === 0,
+    },
+    {
+      measure: 'test or sample back-end files bundled',
+      value: String(new Set([...sizes.web.strays, ...sizes.hermes.strays]).size),
+      limit: '0',
+      holds: sizes.web.strays.length + sizes.hermes.strays.length === 0,
+    },
+  ]
+}
+
+/** Direct dependencies that the team's list of checked libraries does not name. */
+function outsideStack(): string[] | null {
+  const list = path.join(ROOT, '..', 'shared', 'STACK.md')
+  if (!existsSync(list)) return null
+  const text = readFileSync(list, 'utf8')
+  const manifest = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
+    dependencies?: Record<string, string>
+  }
+  return Object.keys(manifest.dependencies ?? {}).filter((name) => !text.includes(name))
+}
+
+function stackRows(): Row[] {
+  const outside = outsideStack()
+  if (outside === null) return []
+  return [
+    {
+      measure: 'dependencies outside the stack list',
+      value: outside.length === 0 ? '0' : outside.join(', '),
+      limit: '0',
+      holds: outside.length === 0,
+    },
+  ]
+}
+
+function bundleDetails(sizes: BundleSizes): string[] {
+  const lines = ['Largest parts of the web bundle (minified bytes, from its source map):']
+  for (const { owner, bytes } of sizes.web.owners.slice(0, 15)) {
+    const share = ((bytes / sizes.web.mappedBytes) * 100).toFixed(1)
+    lines.push(`  ${owner.padEnd(40)} ${kb(bytes).padStart(10)}  ${share.padStart(5)} %`)
+  }
+  const app = sizes.web.owners.filter((o) => o.owner.startsWith('app'))
+  const appBytes = app.reduce((sum, o) => sum + o.bytes, 0)
+  lines.push(`  app code in all: ${kb(appBytes)}`)
+  for (const [name, copies] of Object.entries(sizes.versions)) {
+    lines.push(`  bundled twice: ${name}: ${copies.join(', ')}`)
+  }
+  for (const stray of new Set([...sizes.web.strays, ...sizes.hermes.strays])) {
+    lines.push(`  does not belong in the app bundle: ${stray}`)
+  }
+  return lines
+}
+
+function startupRows(results: StartupResult[]): { rows: Row[]; details: string[] } {
+  const rows: Row[] = []
+  const details: string[] = []
+  for (const { role, runs } of results) {
+    const spread = (values: number[]) =>
+      `${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`
+    rows.push({
+      measure: `start-up, ${role}: five tabs painted`,
+      value: spread(runs.map((r) => r.tabsMs)),
+      limit: `median (min–max) of ${runs.length}`,
+      holds: null,
+    })
+    rows.push({
+      measure: `start-up, ${role}: home data shown`,
+      value: spread(runs.map((r) => r.homeDataMs)),
+      limit: `median (min–max) of ${runs.length}`,
+      holds: null,
+    })
+
+    const allowed = STARTUP_CALLS[role]
+    const most = new Map<string, number>()
+    for (const run of runs) {
+      const counts = new Map<string, number>()
+      for (const p of run.paths) counts.set(p, (counts.get(p) ?? 0) + 1)
+      for (const [p, n] of counts) most.set(p, Math.max(most.get(p) ?? 0, n))
+    }
+    const over = [...most].filter(([p, n]) => n > (allowed[p]?.max ?? 0))
+    rows.push({
+      measure: `start-up requests, ${role} (first ${REQUEST_WINDOW_MS / 1000} s)`,
+      value: `${[...most.values()].reduce((a, b) => a + b, 0)} calls, ${most.size} paths`,
+      limit: 'each path no more often than allowed',
+      holds: over.length === 0,
+    })
+    details.push(`Requests of a ${role}'s cold start (most calls seen in one run / allowed):`)
+    const paths = new Set([...Object.keys(allowed), ...most.keys()])
+    for (const p of [...paths].sort()) {
+      const seen = most.get(p) ?? 0
+      const max = allowed[p]?.max ?? 0
+      const mark = seen > max ? '  TOO OFTEN' : ''
+      details.push(`  ${p.padEnd(48)} ${String(seen).padStart(2)} / ${max}${mark}`)
+    }
+    const errors = runs.flatMap((r) => r.errors)
+    if (errors.length > 0) details.push(`  page errors: ${[...new Set(errors)].join('; ')}`)
+  }
+  return { rows, details }
+}
+
+interface SaveResult {
+  saveMs: number
+  stringifyMs: number
+  ratio: number
+  snapshotBytes: number
+  runs: number
+}
+
+function measureSave(): SaveResult {
+  const out = path.join(RESULTS, 'state-save.json')
+  const run = spawnSync('npx', ['jest', '-c', 'bench/jest.config.js', '--silent'], {
+    cwd: ROOT,
+    // The shipped build runs the state tree without its development checks.
+    env: { ...process.env, NODE_ENV: 'production', BENCH_SAVE_OUT: out },
+    encoding: 'utf8',
+  })
+  if (run.status !== 0) {
+    process.stderr.write(run.stdout + run.stderr)
+    throw new Error('The state-save measurement failed')
+  }
+  return JSON.parse(readFileSync(out, 'utf8')) as SaveResult
+}
+
+function saveRows(save: SaveResult): Row[] {
+  return [
+    {
+      measure: 'state save: 1,000 log + 500 booking entries',
+      value: `${save.ratio.toFixed(2)} × (${save.saveMs.toFixed(2)} ms / ${save.stringifyMs.toFixed(2)} ms)`,
+      limit: `≤ ${BUDGETS.saveRatio} × JSON.stringify`,
+      holds: save.ratio <= BUDGETS.saveRatio,
+    },
+  ]
+}
+
+function renderRows(results: RenderResults): Row[] {
+  const rows: Row[] = []
+  for (const screen of results.screens) {
+    rows.push({
+      measure: `renders: ${screen.name}`,
+      value: `${screen.count} commits, ${screen.meanDuration.toFixed(1)} ms`,
+      limit: `mean of ${screen.runs} runs`,
+      holds: null,
+    })
+  }
+  if (results.sections.length === 0) {
+    rows.push({
+      measure: 'renders: home sections',
+      value: 'none measured',
+      limit: '',
+      holds: false,
+    })
+  }
+  for (const section of results.sections) {
+    rows.push({
+      measure: `renders on home focus: ${section.name}`,
+      value: String(section.count),
+      limit: `≤ ${section.limit} (placeholder + 1 per answer)`,
+      holds: section.count <= section.limit,
+    })
+  }
+  return rows
+}
+
+async function main() {
+  const opts = options()
+  mkdirSync(RESULTS, { recursive: true })
+  const rows: Row[] = []
+  const details: string[] = []
+  const env = { ...process.env, APP_API_URL: `http://127.0.0.1:${opts.port}` }
+
+  if (opts.stages.includes('bundles') || opts.stages.includes('startup')) {
+    if (opts.build || !existsSync(path.join(OUT, 'web', 'index.html'))) {
+      process.stderr.write('Building the web and Android exports...\n')
+      exportBundles(ROOT, OUT, env)
+    }
+  }
+  if (opts.stages.includes('bundles')) {
+    const sizes = measureBundles(ROOT, OUT)
+    rows.push(...bundleRows(sizes), ...stackRows())
+    details.push(...bundleDetails(sizes))
+  }
+  if (opts.stages.includes('startup')) {
+    process.stderr.write('Cold starts in Chromium...\n')
+    const results = await measureStartup({
+      webRoot: path.join(OUT, 'web'),
+      port: opts.port,
+      runs: opts.runs,
+      roles: ['visitor', 'member'] satisfies Role[],
+    })
+    const startup = startupRows(results)
+    rows.push(...startup.rows)
+    details.push(...startup.details)
+  }
+  if (opts.stages.includes('save')) {
+    process.stderr.write('Saving the state...\n')
+    rows.push(...saveRows(measureSave()))
+  }
+  if (opts.stages.includes('renders')) {
+    process.stderr.write('Render counts with Reassure...\n')
+    runRenderMeasurements(ROOT, RESULTS)
+    rows.push(...renderRows(readRenderResults(RESULTS)))
+  }
+
+  const table = formatTable(rows)
+  console.log(`\n${table}\n\n${details.join('\n')}\n`)
+  writeFileSync(path.join(RESULTS, 'last.txt'), `${table}\n\n${details.join('\n')}\n`)
+  writeFileSync(path.join(RESULTS, 'last.md'), `${formatMarkdown(rows)}\n`)
+  const failed = rows.filter((r) => r.holds === false)
+  if (failed.length > 0) {
+    console.log(`Over budget: ${failed.map((r) => r.measure).join('; ')}`)
+    process.exitCode = 1
+  } else {
+    console.log('Every budget holds.')
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error)
+  process.exit(1)
+})

@@ -1,0 +1,154 @@
+import type { Browser, Page } from 'playwright-core'
+
+import { launchBrowser, openPhone } from '../e2e/support'
+import { startSampleServer, type SampleServer } from '../server/app'
+import { DEV_MEMBERS } from '../server/seed/members'
+import { REQUEST_WINDOW_MS, type Role } from './budgets'
+
+// As app/state/credentials.ts names the protected entries; that module pulls in the native
+// layer and cannot load here. A drift leaves the member signed out, which the member's
+// request list then shows (no member paths).
+const CREDENTIAL_KEYS = {
+  loginAccessToken: 'member.loginResult.access_token',
+  loginRefreshToken: 'member.loginResult.refresh_token',
+  marker: 'member.access_token',
+}
+export const TAB_LABELS = ['ホーム', '予約', 'クーポン', 'お知らせ', 'マイページ']
+/** Pictures that only the home answer names: the chain's logo and its banners. */
+const HOME_DATA_PICTURE = '/images/(logo|banners/)'
+
+export interface StartupRun {
+  /** From navigation start to the frame in which the five tab labels first stand. */
+  tabsMs: number
+  /** From navigation start to the frame in which a picture of the home answer first stands. */
+  homeDataMs: number
+  /** Back-end paths called in the first seconds, in the order they arrived. */
+  paths: string[]
+  errors: string[]
+}
+
+function signedInStorage(): Record<string, string> {
+  const member = DEV_MEMBERS.hanako
+  const root = {
+    memberAppStore: {
+      loginResult: { customer_id: member.customer_id, access_token: '', refresh_token: '' },
+      access_token: '',
+    },
+  }
+  return {
+    root: JSON.stringify(root),
+    ['secure.' + CREDENTIAL_KEYS.loginAccessToken]: member.access_token,
+    ['secure.' + CREDENTIAL_KEYS.loginRefreshToken]: member.refresh_token,
+    ['secure.' + CREDENTIAL_KEYS.marker]: member.access_token,
+  }
+}
+
+/**
+ * Watches every frame from the page's first script on and notes when each mark first holds.
+ * Kept as text: a compiled function would carry the compiler's helpers into the page.
+ */
+const MARKS_SCRIPT = `
+(() => {
+  const args = __ARGS__
+  for (const [key, value] of Object.entries(args.storage)) localStorage.setItem(key, value)
+  const marks = { tabs: null, data: null }
+  window.__benchMarks = marks
+  const picture = new RegExp(args.picture)
+  const shows = (el) => {
+    const box = el.getBoundingClientRect()
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight
+  }
+  const tabsStand = () => {
+    const tabs = [...document.querySelectorAll('[role="tab"]')].filter(shows)
+    return args.labels.every((label) => tabs.some((tab) => (tab.textContent || '').includes(label)))
+  }
+  const dataStands = () =>
+    [...document.images].some(
+      (img) => img.complete && img.naturalWidth > 0 && picture.test(img.src) && shows(img),
+    )
+  const frame = (now) => {
+    if (marks.tabs === null && tabsStand()) marks.tabs = now
+    if (marks.data === null && dataStands()) marks.data = now
+    if (marks.tabs === null || marks.data === null) requestAnimationFrame(frame)
+  }
+  requestAnimationFrame(frame)
+})()
+`
+
+function marksScript(storage: Record<string, string>): string {
+  const args = { labels: TAB_LABELS, picture: HOME_DATA_PICTURE, storage }
+  return MARKS_SCRIPT.replace('__ARGS__', JSON.stringify(args))
+}
+
+async function oneRun(
+  browser: Browser,
+  server: SampleServer,
+  role: Role,
+  timeoutMs: number,
+): Promise<StartupRun> {
+  server.control.reset()
+  const phone = await openPhone(browser)
+  const { page, context, errors } = phone
+  try {
+    await page.addInitScript(marksScript(role === 'member' ? signedInStorage() : {}))
+    const started = Date.now()
+    await page.goto(server.url + '/', { waitUntil: 'commit' })
+    const marks = await waitForMarks(page, timeoutMs)
+    // The request list covers the same stretch of time in every run.
+    const left = started + REQUEST_WINDOW_MS - Date.now()
+    if (left > 0) await page.waitForTimeout(left)
+    const paths = server.control
+      .requests()
+      .filter((r) => r.at - started <= REQUEST_WINDOW_MS)
+      .map((r) => r.path)
+    return { tabsMs: marks.tabs, homeDataMs: marks.data, paths, errors: errors.map(String) }
+  } finally {
+    await context.close()
+  }
+}
+
+async function waitForMarks(
+  page: Page,
+  timeoutMs: number,
+): Promise<{ tabs: number; data: number }> {
+  const handle = await page.waitForFunction(
+    'window.__benchMarks && window.__benchMarks.tabs !== null && window.__benchMarks.data !== null ? window.__benchMarks : null',
+    undefined,
+    { timeout: timeoutMs, polling: 100 },
+  )
+  return (await handle.jsonValue()) as { tabs: number; data: number }
+}
+
+export interface StartupResult {
+  role: Role
+  runs: StartupRun[]
+}
+
+/** Cold starts in a fresh browser context each, the sample back-end serving the export. */
+export async function measureStartup(options: {
+  webRoot: string
+  port: number
+  runs: number
+  roles: Role[]
+}): Promise<StartupResult[]> {
+  const server = await startSampleServer({ port: options.port, webRoot: options.webRoot })
+  const browser = await launchBrowser()
+  const results: StartupResult[] = []
+  try {
+    // One start that nobody counts: the first start of a browser pays for its own warm-up.
+    await oneRun(browser, server, 'visitor', 30000).catch(() => undefined)
+    for (const role of options.roles) {
+      const runs: StartupRun[] = []
+      for (let i = 0; i < options.runs; i++) {
+        runs.push(await oneRun(browser, server, role, 30000))
+        process.stderr.write(`  ${role} start ${i + 1}/${options.runs}\r`)
+      }
+      process.stderr.write('\n')
+      results.push({ role, runs })
+    }
+  } finally {
+    await browser.close()
+    await server.close()
+  }
+  return results
+}
