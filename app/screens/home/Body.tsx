@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useCallback, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { useAppNavigation } from '../../navigation/navigate'
@@ -19,7 +19,11 @@ export function Body({ pullLoading }: { pullLoading: boolean }) {
   const { appStore } = useStores()
   const navigation = useAppNavigation()
   const [ownedHeight, setOwnedHeight] = useState(0)
-  const onPress = (kind: RowKind, item: RowData) => onPressPoint(appStore, navigation, kind, item)
+  // One handler for the life of the screen, so an answer that feeds no row redraws none.
+  const onPress = useCallback(
+    (kind: RowKind, item: RowData) => onPressPoint(appStore, navigation, kind, item),
+    [appStore, navigation],
+  )
   const owned = ownedBlockShows(ownedHeight)
 
   return (

@@ -39,9 +39,7 @@ const once = 1
 /**
  * Which components render on a member's first focus of the home tab, answer by answer, with
  * the answers handed over in the order of HOME_FOCUS_ORDER. Exact: a change either way must be
- * looked at. Two of these renders are not owed to an answer: the home answer re-renders the
- * ticket and stamp rows because the home body hands its rows a new tap handler at every render,
- * and the ticket answer re-renders the balance rows, which read the ticket count they do not use.
+ * looked at.
  */
 const STEPS = {
   created: {
@@ -55,10 +53,10 @@ const STEPS = {
     StoreInfoSection: once,
   },
   'display flags': { TicketRow: once, Stamp: once },
-  'home answer': { HomeScreen: once, ChargePointRows: once, TicketRow: once, Stamp: once },
+  'home answer': { HomeScreen: once },
   'next booking': { LastCourseCard: once },
   balances: { ChargePointRows: once, TicketRow: once, Stamp: once },
-  tickets: { ChargePointRows: once, TicketRow: once, Stamp: once },
+  tickets: { TicketRow: once, Stamp: once },
   stamps: { Stamp: once },
   coupon: { CouponList: once },
   'last visit': { History: once },
@@ -101,17 +99,12 @@ describe('the home tab’s first focus for a member', () => {
     expect(steps).toEqual(STEPS)
   })
 
-  // Fails while the two renders above that no answer owes remain: remove `.failing` once the
-  // home body keeps one tap handler for its rows.
-  it.failing(
-    'renders each section once with its placeholder and at most once more per answer that feeds it',
-    async () => {
-      expect(Object.keys(HOME_SECTION_FEEDS).sort()).toEqual([...HOME_SECTIONS].sort())
-      const { counts } = await focusLoad()
-      const overBudget = HOME_SECTIONS.filter((s) => counts[s] > renderLimit(s)).map(
-        (s) => `${s}: ${counts[s]} > ${renderLimit(s)}`,
-      )
-      expect(overBudget).toEqual([])
-    },
-  )
+  it('renders each section once with its placeholder and at most once more per answer that feeds it', async () => {
+    expect(Object.keys(HOME_SECTION_FEEDS).sort()).toEqual([...HOME_SECTIONS].sort())
+    const { counts } = await focusLoad()
+    const overBudget = HOME_SECTIONS.filter((s) => counts[s] > renderLimit(s)).map(
+      (s) => `${s}: ${counts[s]} > ${renderLimit(s)}`,
+    )
+    expect(overBudget).toEqual([])
+  })
 })

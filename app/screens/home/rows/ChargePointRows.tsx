@@ -6,7 +6,7 @@ import { useSectionLoad } from '../useSectionLoad'
 import { Divider } from './Divider'
 import { HOME_SCREEN_NAME, loadEntries, memberFields } from './memberFields'
 import { BalancePlaceholder } from './RowPlaceholder'
-import { chargeRows, holdingsOf, secondLine } from './rowRules'
+import { chargeRows, secondLine } from './rowRules'
 import type { RowProps } from './rowTypes'
 import { Tag } from './Tag'
 
@@ -27,11 +27,8 @@ export const ChargePointRows = observer(function ChargePointRows({
   }, pullLoading)
 
   const chargePoint = myPageStore.chargePoint
-  const { prepaid, point } = chargeRows(
-    myPageStore.displayMember,
-    holdingsOf(chargePoint, myPageStore.newzqCoupon),
-    firstLoad,
-  )
+  // Only the two balances are read, so the ticket answer does not redraw these rows.
+  const { prepaid, point } = chargeRows(myPageStore.displayMember, chargePoint, firstLoad)
   const data = () => getSnapshot(chargePoint)
 
   return (

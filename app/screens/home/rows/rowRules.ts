@@ -28,11 +28,14 @@ function held(flag: boolean | null, value: number | null): boolean {
 }
 
 /** The flag-and-value rule of each balance row, loading aside. */
-export function holdsPrepaid(flags: DisplayFlags, values: Holdings): boolean {
+export function holdsPrepaid(
+  flags: DisplayFlags,
+  values: Pick<Holdings, 'charge_zandaka'>,
+): boolean {
   return held(flags.prepaidFlag, values.charge_zandaka)
 }
 
-export function holdsPoints(flags: DisplayFlags, values: Holdings): boolean {
+export function holdsPoints(flags: DisplayFlags, values: Pick<Holdings, 'shoyuu_point'>): boolean {
   return held(flags.pointDispFlag, values.shoyuu_point)
 }
 
@@ -50,7 +53,7 @@ export interface RowState {
 /** The prepaid and point rows; a divider is drawn only with its row, never left behind. */
 export function chargeRows(
   flags: DisplayFlags,
-  values: Holdings,
+  values: Pick<Holdings, 'charge_zandaka' | 'shoyuu_point'>,
   loading: boolean,
 ): { prepaid: RowState; point: RowState } {
   const prepaidShows = loading || holdsPrepaid(flags, values)
