@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 
-import type { Browser, Locator, Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
-import type { SampleServer } from '../server/app'
 import { DEV_MEMBERS } from '../server/seed/members'
 import { seedStorage, signedInStorage } from './shellSupport'
-import { launchBrowser, openPhone, startAppServer, type PhonePage } from './support'
+import { useAppBrowser } from './support'
 
 const P = {
   home: '/qe_api/v1/memberapp/get_home',
@@ -49,30 +48,11 @@ function displayedStart(datetimebegin: string): RegExp {
 }
 
 describe('the home tab', () => {
-  let server: SampleServer
-  let browser: Browser
-  let phone: PhonePage | undefined
-
-  before(async () => {
-    server = await startAppServer()
-    browser = await launchBrowser()
-  })
-
-  afterEach(async () => {
-    await phone?.context.close()
-    phone = undefined
-    server.control.reset()
-  })
-
-  after(async () => {
-    await browser?.close()
-    await server?.close()
-  })
+  const app = useAppBrowser()
 
   it('shows a visitor the banners, the shop-search entry and the sign-in panel', async () => {
-    phone = await openPhone(browser)
-    const { page } = phone
-    await page.goto(server.url + '/')
+    const { page } = await app.phone()
+    await page.goto(app.server.url + '/')
 
     await visible(page, '店舗から予約').waitFor({ timeout: 20000 })
     await page
@@ -82,10 +62,10 @@ describe('the home tab', () => {
       .waitFor({ timeout: 10000 })
     await visible(page, '次へ').waitFor()
     assert.ok(await visible(page, '電話番号 / メールアドレス').isVisible())
-    assert.equal(server.control.requests(P.home).length >= 1, true)
+    assert.equal(app.server.control.requests(P.home).length >= 1, true)
     // A visitor's home asks for no member section.
-    assert.equal(server.control.requests(P.courseByType).length, 0)
-    assert.equal(server.control.requests(P.coupons).length, 0)
+    assert.equal(app.server.control.requests(P.courseByType).length, 0)
+    assert.equal(app.server.control.requests(P.coupons).length, 0)
     await page.screenshot({ path: `${SHOTS}/home-visitor.png` })
 
     // The shop search opens over the home screen.
@@ -97,14 +77,13 @@ describe('the home tab', () => {
   })
 
   it('shows a member the next booking, the balances and the coupon teaser from the back-end', async () => {
-    const next = server.db.bookings.find((b) => b.id === 8101)
-    const coupon = server.db.coupons.find((c) => c.id === 301)
+    const next = app.server.db.bookings.find((b) => b.id === 8101)
+    const coupon = app.server.db.coupons.find((c) => c.id === 301)
     assert.ok(next && coupon, 'the seeded next booking and first coupon')
 
-    phone = await openPhone(browser)
-    const { page } = phone
+    const { page } = await app.phone()
     await seedStorage(page, signedInStorage(HANAKO))
-    await page.goto(server.url + '/')
+    await page.goto(app.server.url + '/')
 
     await visible(page, '予約中').waitFor({ timeout: 20000 })
     const card = page.getByRole('button', { name: '予約中の予約' }).filter({ visible: true })
@@ -131,14 +110,13 @@ describe('the home tab', () => {
   })
 
   it('loads every member section again when the tab regains focus, keeping what it shows', async () => {
-    phone = await openPhone(browser)
-    const { page } = phone
+    const { page } = await app.phone()
     await seedStorage(page, signedInStorage(HANAKO))
-    await page.goto(server.url + '/')
+    await page.goto(app.server.url + '/')
     await visible(page, '同じ内容で予約する').waitFor({ timeout: 20000 })
     await visible(page, '電話する').waitFor({ timeout: 10000 })
     const counts = () =>
-      [P.home, P.courseByType, P.coupons, P.shops].map((p) => server.control.requests(p).length)
+      [P.home, P.courseByType, P.coupons, P.shops].map((p) => app.server.control.requests(p).length)
     const [home, courses, coupons, shops] = counts()
 
     await tab(page, 'お知らせ').click()

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 
-import type { Browser, Locator, Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
-import type { SampleServer } from '../server/app'
 import { DEV_MEMBERS, seedMembers } from '../server/seed/members'
 import { seedStorage, signedInStorage } from './shellSupport'
-import { launchBrowser, openPhone, startAppServer, type PhonePage } from './support'
+import { useAppBrowser } from './support'
 
 const HISTORY = '/qe_api/v1/mypage/newzq_history'
 const LOGOUT = '/qe_api/v1/customers/logout'
@@ -48,30 +47,11 @@ async function waitForText(locator: Locator, text: string, timeout = 10000): Pro
 }
 
 describe('my page', () => {
-  let server: SampleServer
-  let browser: Browser
-  let phone: PhonePage | undefined
-
-  before(async () => {
-    server = await startAppServer()
-    browser = await launchBrowser()
-  })
-
-  afterEach(async () => {
-    await phone?.context.close()
-    phone = undefined
-    server.control.reset()
-  })
-
-  after(async () => {
-    await browser?.close()
-    await server?.close()
-  })
+  const app = useAppBrowser()
 
   it('shows a member the card number and the balances, and opens the prepaid history', async () => {
-    phone = await openPhone(browser)
-    const { page } = phone
-    await openMyPage(page, server.url)
+    const { page, errors } = await app.phone()
+    await openMyPage(page, app.server.url)
 
     // The sample back-end's balances of the seeded member.
     const charge = row(page, 'チャージ')
@@ -81,7 +61,7 @@ describe('my page', () => {
     await row(page, '会員証のバーコード').waitFor()
     await page.screenshot({ path: `${SHOTS}/my-page-member.png` })
 
-    server.control.clearRequests()
+    app.server.control.clearRequests()
     await charge.click()
     // The prepaid history of the seeded member: a charge of 20,000 yen among its entries.
     await page
@@ -89,23 +69,22 @@ describe('my page', () => {
       .first()
       .waitFor({ timeout: 10000 })
     await page.screenshot({ path: `${SHOTS}/my-page-prepaid-history.png` })
-    const asked = server.control.requests(HISTORY)
+    const asked = app.server.control.requests(HISTORY)
     assert.ok(
       asked.some((r) => r.body.type === 2),
       'the prepaid history was asked for',
     )
-    assert.deepEqual(phone.errors, [])
+    assert.deepEqual(errors, [])
   })
 
   it('returns the member to the signed-out view when the back-end answers "140"', async () => {
-    phone = await openPhone(browser)
-    const { page } = phone
-    await openMyPage(page, server.url)
+    const { page, errors } = await app.phone()
+    await openMyPage(page, app.server.url)
     await waitForText(row(page, 'チャージ'), '15,000円')
 
     // The next balance request is refused as a session the back-end has ended.
-    server.control.fail(HISTORY, { code: '140' }, { times: 1 })
-    server.control.clearRequests()
+    app.server.control.fail(HISTORY, { code: '140' }, { times: 1 })
+    app.server.control.clearRequests()
     // Leaving my page and coming back loads it again.
     await row(page, '会員情報').click()
     await row(page, '戻る').click({ timeout: 10000 })
@@ -114,7 +93,7 @@ describe('my page', () => {
     await page.waitForFunction(() => !localStorage.getItem('secure.member.access_token'), null, {
       timeout: 15000,
     })
-    assert.equal(server.control.requests(LOGOUT).length, 1)
+    assert.equal(app.server.control.requests(LOGOUT).length, 1)
     await tab(page).click({ timeout: 15000 })
     await page
       .getByText('ログインします。電話番号またはメールアドレスを入力してください。')
@@ -136,6 +115,6 @@ describe('my page', () => {
       await page.getByText(CARD_ID, { exact: true }).filter({ visible: true }).count(),
       0,
     )
-    assert.deepEqual(phone.errors, [])
+    assert.deepEqual(errors, [])
   })
 })

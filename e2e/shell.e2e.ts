@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict'
-import { after, afterEach, before, describe, it } from 'node:test'
+import { describe, it } from 'node:test'
 
-import type { Browser } from 'playwright-core'
-
-import type { SampleServer } from '../server/app'
 import devDefaults from '../server/devDefaults.json'
 import { DEV_MEMBERS } from '../server/seed/members'
 import {
@@ -13,53 +10,34 @@ import {
   TAB_LABELS,
   waitForTabs,
 } from './shellSupport'
-import { launchBrowser, openPhone, startAppServer, type PhonePage } from './support'
+import { useAppBrowser } from './support'
 
 const AUTH = '/qe_api/app/SPConnect/auth'
 const GET_INFO = '/qe_api/v1/company/getinfo'
 describe('the app shell', () => {
-  let server: SampleServer
-  let browser: Browser
-  let phone: PhonePage | undefined
-
-  before(async () => {
-    server = await startAppServer()
-    browser = await launchBrowser()
-  })
-
-  afterEach(async () => {
-    await phone?.context.close()
-    phone = undefined
-    server.control.reset()
-  })
-
-  after(async () => {
-    await browser?.close()
-    await server?.close()
-  })
+  const app = useAppBrowser()
 
   it('starts up to the five tabs, fetching the app key with the build’s credential', async () => {
-    phone = await openPhone(browser)
-    await phone.page.goto(server.url + '/')
+    const phone = await app.phone()
+    await phone.page.goto(app.server.url + '/')
     await waitForTabs(phone.page)
     // The start-up screen has handed over and is gone.
     await phone.page.getByTestId('slashScreen').waitFor({ state: 'detached' })
 
-    const auth = server.control.requests(AUTH)
+    const auth = app.server.control.requests(AUTH)
     assert.ok(auth.length >= 1)
     assert.equal(auth[0].body.auth_id, devDefaults.authId)
     assert.equal(auth[0].body.auth_pass, devDefaults.authPass)
     // The company settings are fetched when the tabs appear.
-    assert.ok(server.control.requests(GET_INFO).length >= 1)
+    assert.ok(app.server.control.requests(GET_INFO).length >= 1)
     assert.deepEqual(phone.errors.map(String), [])
   })
 
   it('shows the reconnect screen while the back-end is down, and the tabs again on 再読み込み', async () => {
-    server.control.fail(AUTH, { drop: true })
-    server.control.fail(GET_INFO, { drop: true })
-    phone = await openPhone(browser)
-    const { page } = phone
-    await page.goto(server.url + '/')
+    app.server.control.fail(AUTH, { drop: true })
+    app.server.control.fail(GET_INFO, { drop: true })
+    const { page } = await app.phone()
+    await page.goto(app.server.url + '/')
     await page.getByRole('heading', { name: 'ホーム' }).first().waitFor({ timeout: 20000 })
     const reload = page.getByRole('button', { name: '再読み込み' }).first()
     await reload.waitFor({ timeout: 10000 })
@@ -69,7 +47,7 @@ describe('the app shell', () => {
     )
     assert.equal(await offlineText.count(), TAB_LABELS.length)
 
-    server.control.clearFaults()
+    app.server.control.clearFaults()
     await reload.click()
     await offlineText.first().waitFor({ state: 'detached', timeout: 10000 })
     assert.equal(await page.getByRole('button', { name: '再読み込み' }).count(), 0)
@@ -77,45 +55,43 @@ describe('the app shell', () => {
   })
 
   it('shows the service-ended screen on a "0009150" answer', async () => {
-    server.control.fail(GET_INFO, { code: '0009150', status: true })
-    phone = await openPhone(browser)
-    await phone.page.goto(server.url + '/')
+    app.server.control.fail(GET_INFO, { code: '0009150', status: true })
+    const phone = await app.phone()
+    await phone.page.goto(app.server.url + '/')
     await phone.page.getByText('サービス終了のお知らせ').first().waitFor({ timeout: 20000 })
     await phone.page.getByText('本アプリはサービスを終了しました。').first().waitFor()
     assert.equal(await phone.page.getByRole('tab', { name: 'ホーム' }).count(), 0)
   })
 
   it('shows an update dialog that cannot be dismissed on a "150" answer', async () => {
-    server.db.appVersion.version = '1.1.0'
-    server.control.fail(GET_INFO, { code: '150' }, { times: 1 })
-    phone = await openPhone(browser)
-    const { page, context } = phone
-    await page.goto(server.url + '/')
-    const title = page.getByText(server.db.appVersion.title).first()
+    app.server.db.appVersion.version = '1.1.0'
+    app.server.control.fail(GET_INFO, { code: '150' }, { times: 1 })
+    const { page, context } = await app.phone()
+    await page.goto(app.server.url + '/')
+    const title = page.getByText(app.server.db.appVersion.title).first()
     await title.waitFor({ timeout: 20000 })
-    await page.getByText(server.db.appVersion.message).first().waitFor()
+    await page.getByText(app.server.db.appVersion.message).first().waitFor()
 
     // Neither a tap beside the card nor its button closes it; the button opens the link.
     await page.mouse.click(10, 10)
     const opened = context.waitForEvent('page', { timeout: 5000 }).catch(() => null)
-    await page.getByText(server.db.appVersion.button_name, { exact: true }).first().click()
+    await page.getByText(app.server.db.appVersion.button_name, { exact: true }).first().click()
     await page.waitForTimeout(500)
     assert.ok(await title.isVisible())
     const popup = await opened
     assert.ok(popup, 'the button opens the record’s link')
-    assert.equal(await page.getByText(server.db.appVersion.title).count(), 1)
+    assert.equal(await page.getByText(app.server.db.appVersion.title).count(), 1)
   })
 
   it('keeps every token out of "NAVIGATION_STATE" and "root" after a member’s start-up', async () => {
     const member = DEV_MEMBERS.hanako
-    phone = await openPhone(browser)
-    const { page } = phone
+    const { page } = await app.phone()
     await seedStorage(page, signedInStorage(member))
-    await page.goto(server.url + '/')
+    await page.goto(app.server.url + '/')
     await waitForTabs(page)
     // The member's token was refreshed and then used, so the start-up has run its course.
     const used = () =>
-      server.control.requests().flatMap((r) => {
+      app.server.control.requests().flatMap((r) => {
         const token = r.body.access_token
         return typeof token === 'string' && token !== '' ? [token] : []
       })

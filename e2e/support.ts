@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import path from 'node:path'
+import { after, afterEach, before } from 'node:test'
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 
@@ -65,4 +66,43 @@ export async function openPhone(browser: Browser): Promise<PhonePage> {
   const errors: Error[] = []
   page.on('pageerror', (error) => errors.push(error))
   return { context, page, errors }
+}
+
+export interface AppBrowser {
+  readonly server: SampleServer
+  /** A fresh phone-sized page; it is closed, and the back-end reset, after the test. */
+  phone(): Promise<PhonePage>
+}
+
+/** One sample back-end and one browser per test file, registered on node:test's hooks. */
+export function useAppBrowser(): AppBrowser {
+  let server: SampleServer | undefined
+  let browser: Browser | undefined
+  let open: PhonePage | undefined
+
+  before(async () => {
+    server = await startAppServer()
+    browser = await launchBrowser()
+  })
+  afterEach(async () => {
+    await open?.context.close()
+    open = undefined
+    server?.control.reset()
+  })
+  after(async () => {
+    await browser?.close()
+    await server?.close()
+  })
+
+  return {
+    get server() {
+      if (!server) throw new Error('the sample back-end is not up yet')
+      return server
+    },
+    async phone() {
+      if (!browser) throw new Error('the browser is not up yet')
+      open = await openPhone(browser)
+      return open
+    },
+  }
 }
