@@ -1,0 +1,55 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { render } from '@testing-library/react-native'
+import type { ComponentType } from 'react'
+import { Text } from 'react-native'
+
+import { DialogHost, ModalHost } from '../../components'
+import { RootStoreProvider } from '../../state/rootStoreContext'
+import type { RootStore } from '../../state/rootStore'
+
+/** A stand-in for every route a screen leads to: it only names itself. */
+function Target() {
+  const route = useRoute()
+  return <Text>{`at:${route.name}`}</Text>
+}
+
+const Root = createNativeStackNavigator()
+const Stack = createNativeStackNavigator()
+
+/**
+ * A screen on the root of a tab stack whose other routes are stand-ins, under a root stack whose
+ * one route is "mainStack", with the dialog and loading hosts.
+ */
+export function renderInStack(
+  root: RootStore,
+  screen: { name: string; component: ComponentType },
+  targets: readonly string[],
+) {
+  const TabStack = () => (
+    <Stack.Navigator initialRouteName={screen.name} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={screen.name} component={screen.component} />
+      {targets.map((name) => (
+        <Stack.Screen key={name} name={name} component={Target} />
+      ))}
+    </Stack.Navigator>
+  )
+  const navigation = createNavigationContainerRef<ParamListBase>()
+  const view = render(
+    <RootStoreProvider value={root}>
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="mainStack" component={TabStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <ModalHost />
+      <DialogHost />
+    </RootStoreProvider>,
+  )
+  return { ...view, navigation }
+}
