@@ -8,7 +8,10 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startSampleServer, type SampleServer } from '../server/app'
 import devDefaults from '../server/devDefaults.json'
 
-const WEB_ROOT = path.resolve(__dirname, '../dist/web')
+const WEB_ROOT = path.resolve(__dirname, '../dist/e2e')
+
+/** The port the browser tests' export was built for (scripts/e2e.sh). */
+export const E2E_PORT = Number(process.env.E2E_PORT) || devDefaults.port + 1
 
 /** Debian's Chromium on PATH, or the one named by CHROMIUM_PATH. */
 export function findChromium(): string {
@@ -24,12 +27,12 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
 }
 
-/** The web export is built for the default port, so the server that serves it takes that port. */
+/** The export is built for E2E_PORT, so the server that serves it takes that port. */
 export async function startAppServer(): Promise<SampleServer> {
   if (!existsSync(path.join(WEB_ROOT, 'index.html'))) {
-    throw new Error('No web export in dist/web: run `npm run export:web` first')
+    throw new Error('No web export in dist/e2e: run `npm run e2e`, which builds it')
   }
-  return startSampleServer({ port: devDefaults.port, webRoot: WEB_ROOT })
+  return startSampleServer({ port: E2E_PORT, webRoot: WEB_ROOT })
 }
 
 export async function launchBrowser(): Promise<Browser> {

@@ -24,7 +24,7 @@ jest_run() {
 step jest jest_run
 step export:web npm run -s export:web
 step export:android npm run -s export:android
-step e2e bash scripts/e2e.sh --no-build
+step e2e bash scripts/e2e.sh
 
 if [ ${#failed[@]} -eq 0 ]; then
   echo "ALL CHECKS PASSED"
