@@ -8,7 +8,7 @@ import {
   VEMLO_OFFER,
 } from '../seed/bookingRules'
 import type { Course, CourseOption } from '../seed/courses'
-import { formatDateTime } from '../seed/dates'
+import { formatDateTime, jstTime } from '../seed/dates'
 import type { Shop } from '../seed/shops'
 import type { Staff } from '../seed/staff'
 import type { RouteModule } from './types'
@@ -111,10 +111,6 @@ export function displayStart(ms: number): string {
   return `${y}年${two(m)}月${two(d)}日(${WEEKDAYS[weekday]}) ${timeText(minuteOfDay)}`
 }
 
-function seededTime(datetimebegin: string): number {
-  return Date.parse(datetimebegin.replace(' ', 'T') + '+09:00')
-}
-
 // ---- Who does a booking, and when it fits -------------------------------------------------
 
 export function offeredAt(shop: Shop, course: Course): boolean {
@@ -184,7 +180,7 @@ export function freeStaff(db: Db, ask: SlotAsk): Staff[] {
   const end = start + minutes * MINUTE_MS
   const overlapping = db.bookings.filter((b) => {
     if (b.cancelled || b.shopId !== shop.id) return false
-    const from = seededTime(b.datetimebegin)
+    const from = jstTime(b.datetimebegin)
     return from < end && start < from + bookingMinutes(db, b) * MINUTE_MS
   })
   const busy = new Set(overlapping.flatMap((b) => b.lines.map((l) => l.staffId)))
@@ -422,7 +418,7 @@ function cancel(db: Db, m: Member, body: Body): Envelope {
   if (!db.company.online_cancel) return refuse('cancelClosed')
   const shop = db.shop(booking.shopId)
   const deadline = Number(shop?.setting.online_booking_deadline ?? 0) * MINUTE_MS
-  if (seededTime(booking.datetimebegin) < Date.now() + deadline) return refuse('cancelTooLate')
+  if (jstTime(booking.datetimebegin) < Date.now() + deadline) return refuse('cancelTooLate')
   booking.cancelled = true
   return ok({ booking_id: booking.id })
 }

@@ -2,13 +2,19 @@ import type { Db, Member } from '../db'
 import { ok, refused, type Envelope } from '../envelope'
 import type { Booking } from '../seed/bookings'
 import type { Coupon } from '../seed/coupons'
-import { dayAt, formatDate, formatDateTime, weekdayJst } from '../seed/dates'
+import { dayAt, formatDate, formatDateTime, jstTime, weekdayJst } from '../seed/dates'
 import { AGREEMENT, CARD_IMAGES, DEV_VERIFICATION_CODES, MEMBER_REFUSALS } from '../seed/memberApp'
 import type { Shop } from '../seed/shops'
+import {
+  bookedLine,
+  courseOfferedAt,
+  designatedStaff,
+  displayStart,
+  staffNicknames,
+} from './bookingParts'
 import type { RouteModule } from './types'
 
 const BASE = '/qe_api/v1/memberapp'
-const WEEKDAYS = ['日', '月', '火', '水', '木', '金', '土']
 
 function refuse(which: keyof typeof MEMBER_REFUSALS): Envelope {
   const [code, message] = MEMBER_REFUSALS[which]
@@ -17,11 +23,6 @@ function refuse(which: keyof typeof MEMBER_REFUSALS): Envelope {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : ''
-}
-
-/** Seeded times are Japan time written without a zone. */
-function jstTime(value: string): number {
-  return Date.parse(value.replace(' ', 'T') + '+09:00')
 }
 
 function sameCompany(db: Db, body: Record<string, unknown>): boolean {
@@ -65,54 +66,28 @@ function signInAnswer(db: Db, m: Member, body: Record<string, unknown>): Envelop
 
 // ---- Bookings -----------------------------------------------------------------------------
 
-function offeredAt(db: Db, courseId: number, shop: Shop | null): boolean {
-  const course = db.course(courseId)
-  if (!course || !shop || shop.closed) return false
-  return course.shopIds.length === 0 || course.shopIds.includes(shop.id)
-}
-
-function displayStart(datetimebegin: string): string {
-  const at = new Date(jstTime(datetimebegin))
-  const [date, time] = datetimebegin.split(' ')
-  const [y, m, d] = date.split('-')
-  return `${y}年${m}月${d}日(${WEEKDAYS[weekdayJst(at)]}) ${time.slice(0, 5)}`
-}
-
 /** One booking as get_course_by_type answers it; its booked lines are keyed by line number. */
 function bookingEntry(db: Db, b: Booking) {
   const shop = db.shop(b.shopId)
-  const staffOf = (id: number | null) => db.staff.find((s) => s.id === id) ?? null
-  const designated = b.lines.map((l) => (l.designated ? staffOf(l.staffId) : null)).find(Boolean)
+  const designated = designatedStaff(db, b)
   const lines = Object.fromEntries(
     b.lines.map((line, i) => {
-      const course = db.course(line.courseId)
-      const staff = staffOf(line.staffId)
-      return [
-        String(i + 1),
-        {
-          courses: {
-            id: String(line.courseId),
-            name: course?.name ?? '',
-            price: String(course?.price ?? 0),
-            category_id: String(course?.categoryId ?? ''),
-            summary_id: String(line.courseId),
-            active: offeredAt(db, line.courseId, shop),
-          },
-          staffs: { nickname: staff?.nickname ?? null, staff_designated: line.designated },
-          setcourse: null,
-        },
-      ]
+      const base = bookedLine(db, line)
+      const courses = {
+        ...base.courses,
+        summary_id: String(line.courseId),
+        active: courseOfferedAt(db, line.courseId, shop),
+      }
+      return [String(i + 1), { ...base, courses }]
     }),
   )
-  const nicknames = [
-    ...new Set(b.lines.map((l) => staffOf(l.staffId)?.nickname).filter((n) => n !== undefined)),
-  ]
+  const nicknames = staffNicknames(db, b)
   return {
     bookings: {
       datetimebegin: b.datetimebegin,
       datetimebegin_app: displayStart(b.datetimebegin),
       price: String(b.price),
-      active: b.lines.every((l) => offeredAt(db, l.courseId, shop)),
+      active: b.lines.every((l) => courseOfferedAt(db, l.courseId, shop)),
       customer_sex: b.customer_sex,
       designed_staff_id: designated ? String(designated.id) : null,
       designed_staff_name: designated ? designated.name : null,

@@ -2,17 +2,23 @@ import type { Db, Member } from '../db'
 import { ok, refused, type Envelope } from '../envelope'
 import type { Movement } from '../seed/balances'
 import type { Booking } from '../seed/bookings'
-import { weekdayJst } from '../seed/dates'
+import { jstTime } from '../seed/dates'
 import {
   HISTORY_PAGE_SIZE,
   HISTORY_PAGE_SIZE_MAX,
   MYPAGE_MESSAGES,
   MYPAGE_REFUSALS,
 } from '../seed/mypage'
+import {
+  bookedLine,
+  courseOfferedAt,
+  designatedStaff,
+  displayStart,
+  staffNicknames,
+} from './bookingParts'
 import type { RouteContext, RouteModule } from './types'
 
 const BASE = '/qe_api/v1/mypage'
-const WEEKDAYS = ['日', '月', '火', '水', '木', '金', '土']
 
 // ---- Rules shared with the customer routes -----------------------------------------------
 
@@ -101,52 +107,14 @@ function movements(db: Db, list: Movement[]) {
 
 // ---- Booking history ----------------------------------------------------------------------
 
-function jstTime(value: string): number {
-  return Date.parse(value.replace(' ', 'T') + '+09:00')
-}
-
-function displayStart(datetimebegin: string): string {
-  const [date, time] = datetimebegin.split(' ')
-  const [y, m, d] = date.split('-')
-  const weekday = WEEKDAYS[weekdayJst(new Date(jstTime(datetimebegin)))]
-  return `${y}年${m}月${d}日(${weekday}) ${(time ?? '').slice(0, 5)}`
-}
-
-function offeredAt(db: Db, courseId: number, shopId: number): boolean {
-  const course = db.course(courseId)
-  const shop = db.shop(shopId)
-  if (!course || !shop || shop.closed) return false
-  return course.shopIds.length === 0 || course.shopIds.includes(shop.id)
-}
-
 /** One booking of the history, with its booked lines keyed by line number. */
 function historyEntry(db: Db, b: Booking) {
   const shop = db.shop(b.shopId)
-  const staffOf = (id: number | null) => db.staff.find((s) => s.id === id) ?? null
-  const designated = b.lines.map((l) => (l.designated ? staffOf(l.staffId) : null)).find(Boolean)
+  const designated = designatedStaff(db, b)
   const lines = Object.fromEntries(
-    b.lines.map((line, i) => {
-      const course = db.course(line.courseId)
-      const staff = staffOf(line.staffId)
-      return [
-        String(i + 1),
-        {
-          courses: {
-            id: String(line.courseId),
-            name: course?.name ?? '',
-            price: String(course?.price ?? 0),
-            category_id: String(course?.categoryId ?? ''),
-          },
-          staffs: { nickname: staff?.nickname ?? null, staff_designated: line.designated },
-          setcourse: null,
-          setcourse_first: '0',
-        },
-      ]
-    }),
+    b.lines.map((line, i) => [String(i + 1), { ...bookedLine(db, line), setcourse_first: '0' }]),
   )
-  const nicknames = [
-    ...new Set(b.lines.map((l) => staffOf(l.staffId)?.nickname).filter((n) => n !== undefined)),
-  ]
+  const nicknames = staffNicknames(db, b)
   return {
     bookings: {
       id: String(b.id),
@@ -157,7 +125,7 @@ function historyEntry(db: Db, b: Booking) {
       cancelled: b.cancelled ? '1' : '0',
       payment_info: b.payment_info,
       customer_sex: b.customer_sex,
-      active: b.lines.every((l) => offeredAt(db, l.courseId, b.shopId)),
+      active: b.lines.every((l) => courseOfferedAt(db, l.courseId, shop)),
       is_future: jstTime(b.datetimebegin) >= Date.now(),
       designed_staff_id: designated ? String(designated.id) : null,
       designed_staff_name: designated ? designated.name : null,
@@ -358,7 +326,7 @@ function menuSearch(db: Db, body: Record<string, unknown>, origin: string): Enve
   const asked = askedCourseIds(body.course_id)
   const courses = db.courses
     .filter((c) => asked === null || asked.has(c.id))
-    .filter((c) => offeredAt(db, c.id, shop.id))
+    .filter((c) => courseOfferedAt(db, c.id, shop))
     .sort((a, b) => a.index - b.index)
   const answer: Record<string, { id: string; name: string; course: Record<string, unknown> }> = {}
   for (const c of courses) {

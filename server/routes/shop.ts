@@ -5,6 +5,7 @@ import type { Shop } from '../seed/shops'
 import type { Staff } from '../seed/staff'
 import { idOf, minutesOf, refuse, timeText, todayStart } from './booking'
 import type { RouteModule } from './types'
+import { jstTime } from '../seed/dates'
 
 type Body = Record<string, unknown>
 
@@ -86,7 +87,7 @@ function lastVisitStaff(db: Db, m: Member | null, shop: Shop): Map<number, strin
   const now = Date.now()
   const last = db.bookings
     .filter((b) => b.memberId === m.id && b.shopId === shop.id && !b.cancelled)
-    .filter((b) => Date.parse(b.datetimebegin.replace(' ', 'T') + '+09:00') < now)
+    .filter((b) => jstTime(b.datetimebegin) < now)
     .sort((a, b) => (a.datetimebegin < b.datetimebegin ? 1 : -1))[0]
   for (const line of last?.lines ?? []) {
     if (line.staffId !== null) out.set(line.staffId, last.datetimebegin.slice(0, 10))

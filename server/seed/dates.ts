@@ -45,3 +45,8 @@ export function dayAt(now: Date, days: number, hh = 0, mm = 0): Date {
   const f = jstFields(now)
   return new Date(Date.UTC(f.y, f.m - 1, f.d, hh, mm) - JST_MS + days * DAY_MS)
 }
+
+/** Seeded times are Japan time written without a zone ("YYYY-MM-DD HH:mm:ss"). */
+export function jstTime(value: string): number {
+  return Date.parse(value.replace(' ', 'T') + '+09:00')
+}
