@@ -1,3 +1,4 @@
+import '../../../bench/renders/homeMocks'
 import { render, screen, waitFor } from '@testing-library/react-native'
 
 import { HOME_SECTION_FEEDS, renderLimit } from '../../../bench/budgets'
@@ -10,28 +11,6 @@ import {
 } from '../../../bench/renders/screens'
 import { startSampleServer, type SampleServer } from '../../../server/app'
 import { HomeScreen } from './HomeScreen'
-
-jest.mock('mobx-react-lite', () =>
-  jest.requireActual('../../../bench/renders/countRenders').countingObserverModule(),
-)
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'))
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'))
-jest.mock('react-native-gesture-handler', () =>
-  jest.requireActual('../../../bench/renders/mocks').gestureHandlerMock(),
-)
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-)
-jest.mock('react-native-reanimated-carousel', () =>
-  jest.requireActual('../../../bench/renders/mocks').carouselMock(),
-)
-jest.mock('expo-location', () => jest.requireActual('../../../bench/renders/mocks').locationMock())
-jest.mock('../../platform/badge', () =>
-  jest.requireActual('../../../bench/renders/mocks').badgeMock(),
-)
-jest.mock('../../platform/push', () =>
-  jest.requireActual('../../../bench/renders/mocks').pushMock(),
-)
 
 jest.setTimeout(30000)
 
