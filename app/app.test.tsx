@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, render, screen, waitFor } from '@testing-library/react-native'
 import { Appearance } from 'react-native'
 
-import { EventBus } from './api/eventBus'
+import { EventBus } from './utils/eventBus'
 import App, { NAVIGATION_PERSISTENCE_KEY } from './app'
 import { fakePush } from './platform/testing/fakePush'
 import { createTestRoot, type TestRoot } from './state/testing/testRoot'

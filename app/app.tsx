@@ -4,7 +4,7 @@ import { Appearance, LogBox, StyleSheet, View } from 'react-native'
 import { enableScreens } from 'react-native-screens'
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
 
-import { EventBus } from './api/eventBus'
+import { EventBus } from './utils/eventBus'
 import { DialogHost, ModalHost } from './components'
 import { CHANGE_MODE } from './config/constants'
 import {

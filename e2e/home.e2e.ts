@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
-import type { Locator, Page } from 'playwright-core'
-
 import { DEV_MEMBERS } from '../server/seed/members'
 import { seedStorage, signedInStorage } from './shellSupport'
-import { useAppBrowser } from './support'
+import { tab, until, useAppBrowser, visible } from './support'
 
 const P = {
   home: '/qe_api/v1/memberapp/get_home',
@@ -15,30 +13,6 @@ const P = {
 }
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
 const HANAKO = DEV_MEMBERS.hanako
-
-/** The visible element with that text: the other tabs' screens stay in the page, hidden. */
-function visible(page: Page, text: string | RegExp): Locator {
-  return page.getByText(text).filter({ visible: true }).first()
-}
-
-function tab(page: Page, name: string): Locator {
-  return page
-    .getByRole('tab', { name })
-    .or(page.getByRole('button', { name, exact: true }))
-    .first()
-}
-
-async function until(
-  check: () => boolean | Promise<boolean>,
-  what: string,
-  timeout = 10000,
-): Promise<void> {
-  const end = Date.now() + timeout
-  while (!(await check())) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`)
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-}
 
 /** The start of a seeded booking as the back-end writes it for display: "YYYY年MM月DD日(…) HH:mm". */
 function displayedStart(datetimebegin: string): RegExp {

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core'
 
 import { DEV_MEMBERS, seedMembers } from '../server/seed/members'
 import { seedStorage, signedInStorage } from './shellSupport'
-import { useAppBrowser } from './support'
+import { tab, useAppBrowser } from './support'
 
 const HISTORY = '/qe_api/v1/mypage/newzq_history'
 const LOGOUT = '/qe_api/v1/customers/logout'
@@ -17,18 +17,11 @@ const CARD_ID = seedMembers().find((m) => m.id === HANAKO.customer_id)?.card_id 
 async function openMyPage(page: Page, url: string): Promise<void> {
   await seedStorage(page, signedInStorage(HANAKO))
   await page.goto(url + '/')
-  await tab(page).click({ timeout: 20000 })
+  await tab(page, 'マイページ').click({ timeout: 20000 })
   await page
     .getByText(CARD_ID, { exact: true })
     .filter({ visible: true })
     .waitFor({ timeout: 15000 })
-}
-
-function tab(page: Page): Locator {
-  return page
-    .getByRole('tab', { name: 'マイページ' })
-    .or(page.getByRole('button', { name: 'マイページ', exact: true }))
-    .first()
 }
 
 /** The visible control of that name: the other tabs' screens stay in the page, hidden. */
@@ -94,7 +87,7 @@ describe('my page', () => {
       timeout: 15000,
     })
     assert.equal(app.server.control.requests(LOGOUT).length, 1)
-    await tab(page).click({ timeout: 15000 })
+    await tab(page, 'マイページ').click({ timeout: 15000 })
     await page
       .getByText('ログインします。電話番号またはメールアドレスを入力してください。')
       .filter({ visible: true })

@@ -3,7 +3,15 @@ import { existsSync } from 'node:fs'
 import path from 'node:path'
 import { after, afterEach, before } from 'node:test'
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import assert from 'node:assert/strict'
+
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core'
 
 import { startSampleServer, type SampleServer } from '../server/app'
 import devDefaults from '../server/devDefaults.json'
@@ -64,6 +72,8 @@ export async function openPhone(browser: Browser): Promise<PhonePage> {
     isMobile: true,
     hasTouch: true,
     locale: 'ja-JP',
+    // The sample back-end writes Japan time, and the screens read device time.
+    timezoneId: 'Asia/Tokyo',
   })
   const page = await context.newPage()
   const errors: Error[] = []
@@ -107,5 +117,29 @@ export function useAppBrowser(): AppBrowser {
       open = await openPhone(browser)
       return open
     },
+  }
+}
+
+/** The visible element with that text: the other tabs' screens stay in the page, hidden. */
+export function visible(page: Page, text: string | RegExp): Locator {
+  return page.getByText(text).filter({ visible: true }).first()
+}
+
+export function tab(page: Page, name: string): Locator {
+  return page
+    .getByRole('tab', { name })
+    .or(page.getByRole('button', { name, exact: true }))
+    .first()
+}
+
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 10000,
+): Promise<void> {
+  const end = Date.now() + timeout
+  while (!(await check())) {
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`)
+    await new Promise((resolve) => setTimeout(resolve, 100))
   }
 }

@@ -1,7 +1,7 @@
 import type { ApiResponse } from 'apisauce'
 
 import { Api } from './api'
-import { EventBus, type AppEventName } from './eventBus'
+import { EventBus, type AppEventName } from '../utils/eventBus'
 
 function answer(data: unknown): ApiResponse<unknown> {
   return { ok: true, problem: null, originalError: null, status: 200, data }

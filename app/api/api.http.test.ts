@@ -3,7 +3,7 @@ import net from 'node:net'
 import { startSampleServer, type SampleServer } from '../../server/app'
 import { SEEDED_MEMBER_TOKENS } from '../../server/seed/members'
 import { Api } from './api'
-import { EventBus, type AppEventName } from './eventBus'
+import { EventBus, type AppEventName } from '../utils/eventBus'
 
 const HOME = '/qe_api/v1/memberapp/get_home'
 

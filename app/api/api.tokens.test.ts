@@ -1,6 +1,6 @@
 import { Platform } from 'react-native'
 
-import { EventBus, type AppEventName } from './eventBus'
+import { EventBus, type AppEventName } from '../utils/eventBus'
 import {
   createFakeBackend,
   deferred,

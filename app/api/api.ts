@@ -5,9 +5,9 @@ import { BUILD_CONFIG } from '../config/buildConfig'
 import { CHECK_VERSION, COMPANY_ID } from '../config/constants'
 import { DEFAULT_API_CONFIG, type ApiConfig } from './apiConfig'
 import { getGeneralApiProblem, type ApiError, type ApiResult } from './apiProblem'
-import { EventBus } from './eventBus'
+import { EventBus } from '../utils/eventBus'
 import { PATHS, type OperationName } from './paths'
-import { codeText, isRecord, isTruthy } from './truth'
+import { codeText, isRecord, isTruthy } from '../utils/truth'
 
 export type RequestFields = Record<string, unknown>
 

@@ -1,7 +1,7 @@
 import type { ApiResponse } from 'apisauce'
 
 import { EVENT_CONNECT } from '../config/constants'
-import { EventBus } from './eventBus'
+import { EventBus } from '../utils/eventBus'
 
 export interface ApiError {
   code?: unknown

@@ -1,3 +1,6 @@
+// Widgets that load a heavy library (the skeleton, keyboard-aware scrolling) are imported from
+// their own folders, so that importing the kit does not load them.
+
 export { Text, type TextProps } from './text/Text'
 export { Button, type ButtonProps } from './button/Button'
 export { Header, type HeaderProps } from './header/Header'
@@ -32,4 +35,15 @@ export { LoadingImage, type LoadingImageProps } from './loading-image'
 export { CustomFastImage } from './custom-fast-image'
 export { BarcodeModal, type BarcodeModalHandle } from './barcode-modal'
 export { Avatar } from './avatar'
-export { LoginCoupon, type LoginCouponProps } from './login-coupon'
+export {
+  LoginCoupon,
+  SIGN_IN_MESSAGES,
+  classifyTelMail,
+  codeNote,
+  codeTelMail,
+  nameCodeMessage,
+  newPasswordMessage,
+  passwordRefusedMessage,
+  telMailMessage,
+  type LoginCouponProps,
+} from './login-coupon'

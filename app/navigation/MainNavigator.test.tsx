@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native'
 
 import { DEV_MEMBERS } from '../../server/seed/members'
-import { EventBus } from '../api/eventBus'
+import { EventBus } from '../utils/eventBus'
 import { DialogHost, hideCustomDialog } from '../components'
 import { RootStoreProvider } from '../state/rootStoreContext'
 import type { RootStoreSnapshotIn } from '../state/rootStore'

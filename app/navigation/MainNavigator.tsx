@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { observer } from 'mobx-react-lite'
 import { useContext, useEffect, useMemo, type ComponentType } from 'react'
 
-import { EventBus } from '../api/eventBus'
+import { EventBus } from '../utils/eventBus'
 import { Icon } from '../components'
 import type { IconTypes } from '../components/icon/icons'
 import { ReconnectScreen } from '../screens/reconnect/ReconnectScreen'

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native'
 import { AppState, Platform, type AppStateStatus } from 'react-native'
 
 import { DEV_MEMBERS } from '../../server/seed/members'
-import { EventBus } from '../api/eventBus'
+import { EventBus } from '../utils/eventBus'
 import { fakePush } from '../platform/testing/fakePush'
 import type { RootStoreSnapshotIn } from '../state/rootStore'
 import { createTestRoot, type TestRoot } from '../state/testing/testRoot'

@@ -13,7 +13,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, type Ref } from 'react'
 import { AppState, Platform, type AppStateStatus } from 'react-native'
 
-import { EventBus } from '../api/eventBus'
+import { EventBus } from '../utils/eventBus'
 import { EVENT_CONNECT } from '../config/constants'
 import {
   addPushReceivedListener,

@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native'
 
 import type { TypeMyPage, TypeReservationMessage } from '../config/constants'
-import type { Customer, LoginResult, Stamps } from '../state/memberAppRecords'
+import type { Customer, Stamps } from '../state/memberAppRecords'
+import type { CategoryOptionSnapshot, CourseItemSnapshot } from '../state/menuRecords'
 import type {
   CalendarStackRoute,
   CouponStackRoute,
@@ -11,7 +12,6 @@ import type {
 } from './routes'
 
 export type CustomerParam = ReturnType<typeof Customer.from>
-export type LoginResultParam = ReturnType<typeof LoginResult.from>
 export type StampsParam = ReturnType<typeof Stamps.from>
 
 type Id = string | number
@@ -54,47 +54,81 @@ export interface SignInStepParams {
   route: string
 }
 
+/** The set-password screen; the code check's login waits in the member store, not here. */
 export interface RepasswordParams {
   route: string
-  data: LoginResultParam
 }
 
+/** A course of the booking in progress; `isOriginal` marks the one picked on the course step. */
+export type BookingCourse = CourseItemSnapshot & { isOriginal?: boolean }
+export type BookingOption = CategoryOptionSnapshot
+
+/** What the course step's filter may be set to: a category id, or every category. */
+export type CategoryFilter = Id | 'ALL'
+
 /**
- * The booking in progress as the wizard carries it from step to step. The wizard's own issue
- * gives its records their types; until then they are opaque here.
+ * The booking in progress as the wizard carries it from step to step. Each step hands on what
+ * it received and adds its own keys. A push link can open a step with nothing but `{ id }`, so
+ * every key may be missing.
  */
 export interface BookingRouteParams {
   shopId?: Id
   shopTel?: string | null
+  /** A staff member's id; 1 or 2 given on entry stand for the shop's preference entries. */
   staffId?: Id | null
   staffName?: string | null
-  priceStaff?: unknown
-  staffList?: unknown
-  course?: unknown
-  currentCourses?: unknown
-  currentOptions?: unknown
+  currentCourses?: BookingCourse[]
+  onChangeIdSelect?: (categoryId: CategoryFilter) => void
+  stickId?: Id | null
   date?: string
   time?: string
   dateTime?: string
-  stickId?: unknown
-  pair_flag?: unknown
-  pairCustomerSex?: unknown
-  pairCustomerNum?: unknown
-  customerSex?: unknown
+  isTwoPeople?: boolean
+  currentOptions?: BookingOption[]
+  shopSettingPairFlag?: boolean
+  setCurrentCoursesDateTime?: (courses: BookingCourse[]) => void
+  setCurrentOptionsDateTime?: (options: BookingOption[]) => void
   itemLogin?: CustomerParam
+  /** The route a successful sign-in step is replaced with. */
   route?: string
-  data?: LoginResultParam
-  selectOptionOfCourse?: unknown
-  addCourse?: (...args: never[]) => void
-  addOption?: (...args: never[]) => void
-  setSelectOptionOfCourse?: (...args: never[]) => void
+  isNoPassword?: boolean
+  email?: string
+  phoneNumber?: string
+  kanaName?: string
+  /** A push link's record id; no step reads it. */
+  id?: string
 }
 
+/** What the confirmation hands the add-course and add-option screens. */
+export interface AddToBookingParams {
+  shopId?: Id
+  date?: string
+  dateTime?: string
+  time?: string
+  staffId?: Id | null
+  stickId?: Id | null
+  currentCourses?: BookingCourse[]
+  currentOptions?: BookingOption[]
+  pairCustomerSex?: number | string | null
+  pairCustomerNum?: number
+  customerSex?: number | string | null
+  pair_flag?: boolean
+  addCourse?: (
+    course: BookingCourse,
+    categoryId: Id | null,
+    filterId: CategoryFilter,
+    filterChosen: boolean,
+  ) => void
+  addOption?: (option: BookingOption) => void
+  id?: string
+}
+
+/** The completion screen: the booking answer's data, the course names and the people choice. */
 export interface ThanksStep4Params {
-  bookingInfo: unknown
+  bookingInfo?: Record<string, unknown>
   courseName?: string
-  shopSettingPairFlag?: unknown
-  success?: unknown
+  shopSettingPairFlag?: boolean
+  id?: string
 }
 
 /** Parameters of every route name; a name has one type in every stack that holds it. */
@@ -128,8 +162,8 @@ export type RouteParams = {
   reservationConform: BookingRouteParams
   shop: { shopId: Id; isMyPage?: boolean }
   reservationThanksMessageStep4: ThanksStep4Params
-  addOptionsScreen: BookingRouteParams
-  addCourseScreen: BookingRouteParams
+  addOptionsScreen: AddToBookingParams
+  addCourseScreen: AddToBookingParams
   mapView: MapViewParams
   loginHasPassword: BookingRouteParams
   loginNoPassword: BookingRouteParams
@@ -159,8 +193,8 @@ export type MainTabParamList = {
 
 export type RootStackParamList = {
   mainStack: NavigatorScreenParams<MainTabParamList> | undefined
-  addOptionsScreen: BookingRouteParams
-  addCourseScreen: BookingRouteParams
+  addOptionsScreen: AddToBookingParams
+  addCourseScreen: AddToBookingParams
   slashScreen: undefined
   blockApp: undefined
 }

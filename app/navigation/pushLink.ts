@@ -1,4 +1,4 @@
-import { isRecord } from '../api/truth'
+import { isRecord } from '../utils/truth'
 
 export interface PushLink {
   /** The host: a route name, not yet checked against the registry. */

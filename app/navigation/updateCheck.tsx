@@ -1,6 +1,6 @@
 import { CHECK_VERSION } from '../config/constants'
 import { AlertModal, showCustomDialog } from '../components'
-import { EventBus } from '../api/eventBus'
+import { EventBus } from '../utils/eventBus'
 import { BUILD_CONFIG } from '../config/buildConfig'
 import type { RootStore } from '../state/rootStore'
 import { openWithSystem } from '../utils/openLink'

@@ -1,4 +1,4 @@
-import { isRecord } from '../api/truth'
+import { isRecord } from '../utils/truth'
 
 /** The version record of the version check's answer, as the update dialog reads it. */
 export interface VersionRecord {

@@ -1,6 +1,6 @@
 import { getSnapshot } from 'mobx-state-tree'
 
-import { EventBus } from '../api/eventBus'
+import { EventBus } from '../utils/eventBus'
 import { COMPANY_ID } from '../config/constants'
 import { VERSION_APP } from '../config/version'
 import { readDeviceIp } from '../platform/deviceIp'

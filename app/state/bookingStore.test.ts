@@ -4,7 +4,7 @@ import { startSampleServer, type SampleServer } from '../../server/app'
 import type { Fault } from '../../server/control'
 import { DEV_MEMBERS } from '../../server/seed/members'
 import type { RequestFields } from '../api/api'
-import { EventBus } from '../api/eventBus'
+import { EventBus } from '../utils/eventBus'
 import { BUILD_MEM_APP, COMPANY_ID, Loading, PORTAL_TYPE } from '../config/constants'
 import type { BookingStore } from './bookingStore'
 import { dayAhead } from './testing/bookingDays'
@@ -332,7 +332,7 @@ describe('the courses and options of a rebooking', () => {
     expect(ids(store)).toEqual([11, 12])
     expect(store.currentCourses[1].isFromAdd).toBe(true)
     expect(getSnapshot(store.currentCourses[0])).not.toHaveProperty('extra')
-    expect(getSnapshot(store.currentCourses[0])).not.toHaveProperty('category_id')
+    expect(store.currentCourses[0].category_id).toBe('1')
     store.addCourse(A, false)
     expect(ids(store)).toEqual([12])
     store.addCourse(B, false)

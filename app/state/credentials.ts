@@ -1,4 +1,4 @@
-import { isRecord } from '../api/truth'
+import { isRecord } from '../utils/truth'
 import { readSecret, writeSecret } from '../platform/secureStorage'
 
 /** The three values kept out of the plain snapshot, each under a protected key of its own. */

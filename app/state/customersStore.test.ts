@@ -1,6 +1,6 @@
 import { getSnapshot } from 'mobx-state-tree'
 
-import { EventBus } from '../api/eventBus'
+import { EventBus } from '../utils/eventBus'
 import { DEV_MEMBERS } from '../../server/seed/members'
 import { COMPANY_ID, Loading } from '../config/constants'
 import { createTestRoot, type TestRoot } from './testing/testRoot'

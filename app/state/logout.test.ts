@@ -1,4 +1,4 @@
-import { EventBus } from '../api/eventBus'
+import { EventBus } from '../utils/eventBus'
 import { logoutMember, resetMemberSession } from './logout'
 import { createTestRoot, type TestRoot } from './testing/testRoot'
 import { signInSeededMember } from './testing/signIn'

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native'
 import { startSampleServer, type SampleServer } from '../../server/app'
 import { DEV_MEMBERS } from '../../server/seed/members'
 import { DEV_VERIFICATION_CODES } from '../../server/seed/memberApp'
-import { EventBus } from '../api/eventBus'
+import { EventBus } from '../utils/eventBus'
 import { COMPANY_ID, Loading } from '../config/constants'
 import * as badgeModule from '../platform/badge'
 import { signInSeededMember } from './testing/signIn'
@@ -450,7 +450,7 @@ describe('courses of the last booking at a shop', () => {
     ...extra,
   })
 
-  it('builds the items of the seeded last visit and keeps them without their category', async () => {
+  it('builds the items of the seeded last visit and keeps them with their category', async () => {
     const { root } = await signedIn()
     const items = await root.memberAppStore.getLastSourceReservation(1, Loading.enable)
     expect(lastBody(P.courseByType)).toEqual(
@@ -467,7 +467,7 @@ describe('courses of the last booking at a shop', () => {
     ])
     const stored = getSnapshot(root.memberAppStore.lastCourseReservation)
     expect(stored.map((c) => c.name)).toEqual(['カット', 'ヘッドスパ 30分'])
-    expect(stored[0]).not.toHaveProperty('category_id')
+    expect(stored.map((c) => c.category_id)).toEqual(['1', '4'])
   })
 
   it('skips inactive lines and the later lines of a set course; a set course gives one item', async () => {

@@ -32,6 +32,9 @@ import {
 } from './memberAppRecords'
 import { CourseItem } from './menuRecords'
 
+/** A code check's new login, held until the member has set a password. */
+export type PendingLogin = ReturnType<typeof LoginResult.from>
+
 /** The data of an "ok" answer that an action hands back unchanged. */
 export type AnswerData = Record<string, unknown> | unknown[]
 
@@ -102,6 +105,11 @@ export const MemberAppStoreModel = types
   .volatile(() => ({
     // A busy flag: it must not come back true from a saved snapshot.
     loadingShopSearch: true,
+    /**
+     * The login of a code check that waits for its password to be set. It holds tokens, so it
+     * lives outside the snapshot and route parameters, and a reset empties it.
+     */
+    pendingLogin: null as PendingLogin | null,
   }))
   .extend(withEnvironment)
   .views((self) => ({
@@ -469,6 +477,11 @@ export const MemberAppStoreModel = types
       self.location = cast(Location.from({ device_lat: latitude, device_long: longitude }))
     })
 
+    /** Holds a code check's login (as `LoginResult` fields) or, with null, drops it. */
+    function setPendingLogin(data: unknown): void {
+      self.pendingLogin = data === null || data === undefined ? null : LoginResult.from(data)
+    }
+
     const setUrlNotification = flow(function* (url: string | null, _loading?: LoadingMarker) {
       // An empty value clears the pending push URL.
       self.urlNotification = typeof url === 'string' && url !== '' ? url : null
@@ -507,6 +520,7 @@ export const MemberAppStoreModel = types
       setForgotPassword,
       setLocation,
       setUrlNotification,
+      setPendingLogin,
     }
   })
 

@@ -75,6 +75,7 @@ describe('the menu answer', () => {
       active_female: null,
       add_check: null,
       summary_id: null,
+      category_id: null,
     })
   })
 

@@ -21,6 +21,7 @@ export const CourseItem = record('CourseItem', {
   active_female: field.bool(),
   add_check: field.bool(),
   summary_id: field.textOrNumber(),
+  category_id: field.textOrNumber(),
 })
 
 /** A bookable option of a course category. */
@@ -33,9 +34,11 @@ export const CategoryOption = record('CategoryOption', {
   remarks: field.text(),
   sex: field.number(),
   time: field.text(),
-  id: field.text(),
+  // Ids keep the form they were received in, a number or its text.
+  id: field.textOrNumber(),
   currentCateId: field.text(),
-  category_id: field.text(),
+  category_id: field.textOrNumber(),
+  is_staff: field.bool(),
   add_check: field.bool(),
 })
 

@@ -1,7 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree'
 
 import { startSampleServer, type SampleServer } from '../../server/app'
-import { EventBus } from '../api/eventBus'
+import { EventBus } from '../utils/eventBus'
 import { BUILD_MEM_APP, COMPANY_ID, Loading, ONLINE_FORM, PORTAL_TYPE } from '../config/constants'
 import { dayAhead } from './testing/bookingDays'
 import { createTestRoot, type TestRoot } from './testing/testRoot'

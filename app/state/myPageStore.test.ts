@@ -1,6 +1,6 @@
 import { getSnapshot } from 'mobx-state-tree'
 
-import { EventBus } from '../api/eventBus'
+import { EventBus } from '../utils/eventBus'
 import { DEV_MEMBERS } from '../../server/seed/members'
 import type { Booking } from '../../server/seed/bookings'
 import { COMPANY_ID, TYPE_NEW_HISTORY } from '../config/constants'

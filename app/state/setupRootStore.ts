@@ -1,7 +1,7 @@
 import { addMiddleware, onSnapshot } from 'mobx-state-tree'
 
 import { Environment } from '../api/environment'
-import { isRecord } from '../api/truth'
+import { isRecord } from '../utils/truth'
 import { storage } from '../platform/storage'
 import {
   createCredentialWriter,

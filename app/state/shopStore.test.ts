@@ -2,7 +2,7 @@ import { getSnapshot } from 'mobx-state-tree'
 
 import { startSampleServer, type SampleServer } from '../../server/app'
 import type { Fault } from '../../server/control'
-import { EventBus } from '../api/eventBus'
+import { EventBus } from '../utils/eventBus'
 import { COMPANY_ID } from '../config/constants'
 import { createTestRoot, type TestRoot } from './testing/testRoot'
 

@@ -2,7 +2,7 @@ import { getSnapshot } from 'mobx-state-tree'
 
 import { startSampleServer, type SampleServer } from '../../server/app'
 import { DEV_MEMBERS } from '../../server/seed/members'
-import { EventBus } from '../api/eventBus'
+import { EventBus } from '../utils/eventBus'
 import { COMPANY_ID, Loading } from '../config/constants'
 import { dayAhead } from './testing/bookingDays'
 import { createTestRoot, type TestRoot } from './testing/testRoot'

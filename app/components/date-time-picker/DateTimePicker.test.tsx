@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Appearance } from 'react-native'
 
-import { EventBus } from '../../api/eventBus'
+import { EventBus } from '../../utils/eventBus'
 import { DateTimePicker } from './DateTimePicker.ios'
 
 jest.mock('@react-native-community/datetimepicker', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import { Appearance } from 'react-native'
 
-import { EventBus } from '../../api/eventBus'
+import { EventBus } from '../../utils/eventBus'
 import { CHANGE_MODE } from '../../config/constants'
 
 /** The appearance in force: the last one "CHANGE_MODE" brought, else the system's current one. */

@@ -16,7 +16,7 @@ import { showCustomDialog } from '../dialog/customDialog'
 import { LoadingImage } from '../loading-image/LoadingImage'
 import { Text } from '../text/Text'
 import { readDevicePushToken } from './devicePushToken'
-import { classifyTelMail } from './telMail'
+import { SIGN_IN_MESSAGES, telMailMessage } from './stepRules'
 
 export interface LoginCouponProps {
   /** The host screen's name in the usage log. */
@@ -27,8 +27,8 @@ export interface LoginCouponProps {
 
 export const CHECK_LOG_ENTRIES = JSON.stringify([{ api: '/qe_api/v1/memberapp/telmail_check' }])
 
-export const EMPTY_INPUT_MESSAGE = '電話番号またはメールアドレスを入力してください。'
-export const NOT_REGISTERED_MESSAGE = '入力された電話番号またはメールアドレスは登録されていません。'
+export const EMPTY_INPUT_MESSAGE = SIGN_IN_MESSAGES.telMailEmpty
+export const NOT_REGISTERED_MESSAGE = SIGN_IN_MESSAGES.telMailUnknown
 
 const { width } = responsive
 
@@ -56,15 +56,12 @@ export const LoginCoupon = observer(function LoginCoupon({
     } catch {
       // Without a push token the sign-in still goes on.
     }
+    const refused = telMailMessage(telMail)
+    if (refused) {
+      showError(refused)
+      return
+    }
     const telmail = telMail.trim()
-    if (telmail === '') {
-      showError(EMPTY_INPUT_MESSAGE)
-      return
-    }
-    if (!classifyTelMail(telmail).withinLimits) {
-      showError(NOT_REGISTERED_MESSAGE)
-      return
-    }
     appStore.addLog(screen, '次へ', CHECK_LOG_ENTRIES)
     const found = await memberAppStore.checkTelMail(
       { company_id: COMPANY_ID, telmail },

@@ -11,7 +11,7 @@ import { useStores } from '../../state/rootStoreContext'
 import { color, responsive } from '../../theme'
 import { openLink } from '../../utils/openLink'
 import { HOME_SCREEN_NAME } from './homeLog'
-import { SectionSkeleton } from './SectionSkeleton'
+import { SectionSkeleton } from '../../components/section-skeleton'
 
 const { width, WIDTH } = responsive
 

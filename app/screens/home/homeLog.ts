@@ -1,7 +1,7 @@
+import { apiLogEntries as entries } from '../../utils/logEntries'
+
 /** Screen name of the home tab's usage-log entries. */
 export const HOME_SCREEN_NAME = 'ホーム'
-
-const entries = (...paths: string[]) => JSON.stringify(paths.map((api) => ({ api })))
 
 /** The usage-log entries of the home tab's loads, each naming the path it calls. */
 export const HOME_LOG = {

@@ -23,7 +23,7 @@ import { screens } from '../../navigation/routes'
 import { getDevicePushToken, isDevelopmentClient } from '../../platform/push'
 import { useStores } from '../../state/rootStoreContext'
 import { color, responsive } from '../../theme'
-import { KeyboardScroll } from './KeyboardScroll'
+import { KeyboardScroll } from '../../components/keyboard-scroll'
 import { MyPageBox, MyPageHeading, MyPageRow } from './MyPageRow'
 import { useMyPageEvents } from './useMyPageEvents'
 

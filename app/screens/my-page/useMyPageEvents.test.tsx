@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native'
 import { getSnapshot } from 'mobx-state-tree'
 
 import { startSampleServer, type SampleServer } from '../../../server/app'
-import { EventBus } from '../../api/eventBus'
+import { EventBus } from '../../utils/eventBus'
 import { signInSeededMember } from '../../state/testing/signIn'
 import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
 import { quiet, renderMyPage } from './testing/renderMyPage'

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react'
 
-import { EventBus } from '../../api/eventBus'
+import { EventBus } from '../../utils/eventBus'
 import { MAIN_STACK, screens } from '../../navigation/routes'
 import type { AppNavigation } from '../../navigation/navigate'
 import { logoutMember, resetMemberSession } from '../../state/logout'

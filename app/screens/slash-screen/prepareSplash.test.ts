@@ -1,5 +1,5 @@
 import { DEV_MEMBERS } from '../../../server/seed/members'
-import { EventBus } from '../../api/eventBus'
+import { EventBus } from '../../utils/eventBus'
 import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
 import { prepareSplash } from './prepareSplash'
 

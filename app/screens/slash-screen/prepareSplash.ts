@@ -1,4 +1,4 @@
-import { codeText } from '../../api/truth'
+import { codeText } from '../../utils/truth'
 import { ensureNotificationPermission } from '../../platform/push'
 import { logoutMember, resetMemberSession } from '../../state/logout'
 import type { RootStore } from '../../state/rootStore'

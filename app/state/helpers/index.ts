@@ -1,4 +1,4 @@
-export { isTruthy, codeText, isRecord } from '../../api/truth'
+export { isTruthy, codeText, isRecord } from '../../utils/truth'
 export { firstValue, orderedEntries, orderedValues } from './orderedEntries'
 export { field, record } from './record'
 export type { FieldDef, RecordDef } from './record'

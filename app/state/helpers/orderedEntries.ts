@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/truth'
+import { isRecord } from '../../utils/truth'
 
 const PLAIN_WHOLE_NUMBER = /^(0|[1-9][0-9]*)$/
 

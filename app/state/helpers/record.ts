@@ -7,7 +7,7 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree'
 
-import { isRecord, isTruthy } from '../../api/truth'
+import { isRecord, isTruthy } from '../../utils/truth'
 
 /** A declared field of a record: its type in the tree and how an answer's value becomes it. */
 export interface FieldDef<M extends IAnyType = IAnyType> {

@@ -10,7 +10,7 @@ import { useStores } from '../../../state/rootStoreContext'
 import { color, responsive } from '../../../theme'
 import { HOME_LOG, HOME_SCREEN_NAME } from '../homeLog'
 import { SectionHeader } from '../SectionHeader'
-import { SectionSkeleton } from '../SectionSkeleton'
+import { SectionSkeleton } from '../../../components/section-skeleton'
 import { useSectionLoad } from '../useSectionLoad'
 
 const { width } = responsive

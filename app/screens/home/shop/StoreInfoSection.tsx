@@ -9,7 +9,7 @@ import { useStores } from '../../../state/rootStoreContext'
 import { HOME_LOG, HOME_SCREEN_NAME } from '../homeLog'
 import { mapParams } from '../mapParams'
 import { SectionHeader } from '../SectionHeader'
-import { SectionSkeleton } from '../SectionSkeleton'
+import { SectionSkeleton } from '../../../components/section-skeleton'
 import { useSectionLoad } from '../useSectionLoad'
 import { StoreInfoCard } from './StoreInfoCard'
 

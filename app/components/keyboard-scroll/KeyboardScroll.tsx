@@ -4,11 +4,11 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller'
 
 export interface KeyboardScrollProps {
   contentContainerStyle?: StyleProp<ViewStyle>
-  refreshControl: ReactElement<RefreshControlProps>
+  refreshControl?: ReactElement<RefreshControlProps>
   children?: ReactNode
 }
 
-/** The signed-out view's scrolling area, which moves the sign-in field clear of the keyboard. */
+/** A scrolling area that moves a focused field clear of the keyboard. */
 export function KeyboardScroll({
   contentContainerStyle,
   refreshControl,

@@ -1,0 +1,1 @@
+export { KeyboardScroll, type KeyboardScrollProps } from './KeyboardScroll'

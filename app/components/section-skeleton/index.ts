@@ -1,0 +1,1 @@
+export { SectionSkeleton, type SectionSkeletonProps } from './SectionSkeleton'
