@@ -35,6 +35,19 @@ describe('LoadingImage', () => {
     expect(onError).toHaveBeenCalledTimes(1)
   })
 
+  it.each([
+    ['an absent address', { uri: undefined }],
+    ['an empty address', { uri: '' }],
+    ['no source', undefined],
+    ['a list of sources without an address', [{ uri: '' }]],
+  ])('treats %s as failed at once: grey ground, no spinner, the caller told', (_name, source) => {
+    const onError = jest.fn()
+    render(<LoadingImage source={source} onError={onError} />)
+    expect(spinner()).toBeNull()
+    expect(ground()).toBe(color.borderGray)
+    expect(onError).toHaveBeenCalledTimes(1)
+  })
+
   it("keeps the caller's ground throughout", () => {
     render(<LoadingImage source={SOURCE} customBackgroundColor="#000000" />)
     expect(ground()).toBe('#000000')

@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
 import {
   ActivityIndicator,
   Image,
   StyleSheet,
   View,
   type ImageProps,
+  type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
@@ -24,6 +25,14 @@ export interface LoadingImageProps extends Omit<ImageProps, 'style'> {
   onError?: () => void
 }
 
+/** Whether the source names a picture at all: a packaged one, or an address that is not empty. */
+function hasAddress(source: ImageSourcePropType | null | undefined): boolean {
+  if (source === null || source === undefined) return false
+  if (typeof source === 'number') return true
+  if (Array.isArray(source)) return source.some((entry) => hasAddress(entry))
+  return typeof source.uri === 'string' && source.uri !== ''
+}
+
 /** A remote picture on a grey ground with a spinner until it has loaded. */
 export function LoadingImage({
   source,
@@ -39,8 +48,20 @@ export function LoadingImage({
 }: LoadingImageProps) {
   const [loading, setLoading] = useState(true)
   const [failed, setFailed] = useState(false)
+  // Without an address the image view reports neither end nor error: it counts as failed at once.
+  const missing = !hasAddress(source)
+  const spinning = loading && !missing
 
-  const ground = customBackgroundColor ?? (loading || failed ? color.borderGray : color.transparent)
+  const reportError = useRef(onError)
+  useEffect(() => {
+    reportError.current = onError
+  }, [onError])
+  useEffect(() => {
+    if (missing) reportError.current?.()
+  }, [missing])
+
+  const ground =
+    customBackgroundColor ?? (spinning || failed || missing ? color.borderGray : color.transparent)
 
   return (
     <View style={StyleSheet.flatten([styles.container, containerStyle])}>
@@ -57,7 +78,7 @@ export function LoadingImage({
         {...imageProps}
       />
       {childrenComponent?.()}
-      {loading
+      {spinning
         ? (loadingComponent?.() ?? (
             <ActivityIndicator
               testID="loading-image-spinner"
