@@ -109,6 +109,27 @@ describe('BarcodeModal', () => {
     expect(levelsSet()).toEqual([1, 0.6, 0.8])
   })
 
+  it('restores the stored level when its screen removes it while shown', async () => {
+    const handle = createRef<BarcodeModalHandle>()
+    const view = render(<BarcodeModal ref={handle} url="https://salon.example.jp/card/101.png" />)
+    await act(() => handle.current!.show())
+
+    await act(async () => view.unmount())
+
+    expect(levelsSet()).toEqual([1, 0.3])
+  })
+
+  it('leaves the brightness alone when removed closed', async () => {
+    const handle = createRef<BarcodeModalHandle>()
+    const view = render(<BarcodeModal ref={handle} url="https://salon.example.jp/card/101.png" />)
+    await act(() => handle.current!.show())
+    await act(() => handle.current!.hide())
+
+    await act(async () => view.unmount())
+
+    expect(levelsSet()).toEqual([1, 0.3])
+  })
+
   it('renews its foreground listener whenever it opens or closes', async () => {
     const handle = renderModal()
     const first = addListener.mock.results.at(-1)!.value

@@ -116,6 +116,17 @@ export function BarcodeModal({ url, barcode, style, ref }: BarcodeModalProps) {
     hide,
   }))
 
+  // My page may remove an open pop-up (a card reload, a forced logout, going offline); on iOS the
+  // raised level would stay system-wide.
+  useEffect(() => {
+    const state = brightness.current
+    return () => {
+      if (!state.shown) return
+      state.shown = false
+      void restoreLevel(state)
+    }
+  }, [])
+
   // Renewed whenever the pop-up opens or closes.
   useEffect(() => {
     const state = brightness.current
