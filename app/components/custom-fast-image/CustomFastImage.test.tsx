@@ -64,14 +64,6 @@ describe('CustomFastImage', () => {
     ['the address answers 404', () => answer(404), CARD],
     ['there is no network', () => fetchMock.mockRejectedValue(new TypeError('offline')), CARD],
     ['the last segment holds no "."', () => answer(200), 'https://salon.example.jp/barcode'],
-    [
-      'the download fails',
-      () => {
-        answer(200)
-        cache.download.mockRejectedValue(new Error('UnableToDownload'))
-      },
-      CARD,
-    ],
   ])('ends the spinner and reports the failure once when %s', async (_name, arrange, uri) => {
     arrange()
     cache.find.mockResolvedValue(null)
@@ -86,6 +78,23 @@ describe('CustomFastImage', () => {
     // The image view failing on that address adds no second report.
     fireEvent(screen.getByTestId('custom-fast-image'), 'error')
     expect(onError).toHaveBeenCalledTimes(1)
+  })
+
+  it('shows the failed look for a failed download and reports nothing, probing no more', async () => {
+    answer(200)
+    cache.download.mockRejectedValue(new Error('UnableToDownload'))
+    const onError = jest.fn()
+    render(<CustomFastImage source={{ uri: CARD }} onError={onError} />)
+    await settle()
+    await settle()
+
+    expect(spinner()).toBeNull()
+    expect(shownAddress()).toBe('error')
+    fireEvent(screen.getByTestId('custom-fast-image'), 'error')
+    await settle()
+    expect(onError).not.toHaveBeenCalled()
+    expect(warn).toHaveBeenCalledWith("Couldn't load Image!")
+    expect(fetchMock).toHaveBeenCalledTimes(1)
   })
 
   it('refuses a cached copy when the address no longer answers 200', async () => {

@@ -30,8 +30,13 @@ export function CustomFastImage({ source, style, resizeMode, onError }: CustomFa
         setLocalUri(result.uri)
         return
       }
-      if (result.kind === 'download-failed') console.warn("Couldn't load Image!")
       setLocalUri(ERROR_ADDRESS)
+      if (result.kind === 'download-failed') {
+        // The address answers, only the copy failed: the failed look, but no report, so that
+        // a caller's reload is kept for a picture that is really unavailable.
+        console.warn("Couldn't load Image!")
+        return
+      }
       setFailed(true)
       // Reported here rather than left to the image view, which not every platform fails on
       // such an address; once per failure, as a repeated probe finds the flag already set.
