@@ -3,14 +3,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { Text } from '../../components'
 import { AppWebView, type AppWebViewHandle } from '../../platform/webView'
-import { color } from '../../theme'
+import { color, responsive } from '../../theme'
 import { isWebLink } from '../../utils/openLink'
 import { HIDING_SCRIPT } from './hidingScript'
 
 export const PAGE_ERROR_TEXT = 'ページを開けません。サーバが見つかりません。'
 
 export interface WebPageProps {
-  /** The page to load; only web addresses load, any other shows the error text. */
+  /** The page to load; only web addresses load, any other (or none) shows the error text. */
   link: string
   /** Whether the hiding script runs again at every change of address, not only once. */
   hideOnEveryChange: boolean
@@ -19,7 +19,8 @@ export interface WebPageProps {
 
 /** The page area of the in-app browser and the map: spinner, page, or the error text. */
 export function WebPage({ link, hideOnEveryChange, onNavigationChange }: WebPageProps) {
-  const refused = link !== '' && !isWebLink(link)
+  // An empty link (a version record that could not be fetched) would otherwise spin for ever.
+  const refused = !isWebLink(link)
   const [loaded, setLoaded] = useState(refused)
   const [failed, setFailed] = useState(refused)
   const page = useRef<AppWebViewHandle>(null)
@@ -46,7 +47,7 @@ export function WebPage({ link, hideOnEveryChange, onNavigationChange }: WebPage
 
   return (
     <View style={styles.area}>
-      {!failed && link !== '' ? (
+      {!failed ? (
         <AppWebView
           ref={page}
           uri={link}
@@ -72,5 +73,10 @@ export function WebPage({ link, hideOnEveryChange, onNavigationChange }: WebPage
 const styles = StyleSheet.create({
   area: { flex: 1 },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  error: { color: color.gray757575, fontSize: 15, textAlign: 'center' },
+  error: {
+    color: color.gray757575,
+    fontSize: 15,
+    textAlign: 'center',
+    transform: [{ translateY: responsive.height(-250) }],
+  },
 })

@@ -5,12 +5,13 @@ import {
 } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, render, screen } from '@testing-library/react-native'
-import { Text } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 
 import { Environment } from '../../api/environment'
 import type { AppWebViewProps } from '../../platform/webView'
 import { RootStoreModel } from '../../state/rootStore'
 import { RootStoreProvider } from '../../state/rootStoreContext'
+import { responsive } from '../../theme'
 import { MapViewScreen } from '../map-view/MapViewScreen'
 import { HIDING_SCRIPT } from './hidingScript'
 import { PAGE_ERROR_TEXT } from './WebPage'
@@ -71,11 +72,21 @@ beforeEach(() => {
 })
 
 describe('the in-app browser', () => {
-  it('shows only the header and the spinner for an empty link', () => {
-    renderBrowser('webViewScreen', { link: '', title: 'お知らせ' })
+  it.each([
+    ['an empty link', { link: '', title: 'お知らせ' }],
+    ['no link', { title: 'お知らせ' }],
+  ])('shows the header and the error text, not a spinner for ever, for %s', (_name, params) => {
+    renderBrowser('webViewScreen', params)
     expect(screen.getByRole('header', { name: 'お知らせ' })).toBeOnTheScreen()
-    expect(screen.getByLabelText('読み込み中')).toBeOnTheScreen()
+    expect(screen.getByText(PAGE_ERROR_TEXT)).toBeOnTheScreen()
+    expect(screen.queryByLabelText('読み込み中')).toBeNull()
     expect(screen.queryByTestId('page')).toBeNull()
+  })
+
+  it('lifts its error text above the middle of the page area by 250 design points', () => {
+    renderBrowser('webViewScreen', { link: '' })
+    const style = StyleSheet.flatten(screen.getByText(PAGE_ERROR_TEXT).props.style)
+    expect(style.transform).toEqual([{ translateY: responsive.height(-250) }])
   })
 
   it.each([
