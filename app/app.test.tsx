@@ -42,6 +42,31 @@ afterEach(async () => {
 })
 
 describe('the app', () => {
+  it('holds the native splash screen as soon as it loads, before its first drawing', () => {
+    const splash = jest.requireMock('./platform/splash')
+    const held = splash.holdSplash.mock.calls.length
+    const hidden = splash.hideSplash.mock.calls.length
+    // A second load of the app's modules warns of native modules the test host lacks.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {})
+    jest.isolateModules(() => {
+      require('./app')
+    })
+    error.mockRestore()
+    expect(splash.holdSplash).toHaveBeenCalledTimes(held + 1)
+    expect(splash.hideSplash).toHaveBeenCalledTimes(hidden)
+  })
+
+  it('writes a failed hold of the splash screen to the developer console', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {})
+    const failure = new Error('no splash screen')
+    jest.requireMock('./platform/splash').holdSplash.mockRejectedValueOnce(failure)
+    jest.isolateModules(() => {
+      require('./app')
+    })
+    await waitFor(() => expect(error).toHaveBeenCalledWith(failure))
+    error.mockRestore()
+  })
+
   it('starts at the start-up screen and lands on the tabs, asking for the notification permission', async () => {
     const splash = jest.requireMock('./platform/splash')
     render(<App />)

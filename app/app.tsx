@@ -32,6 +32,9 @@ LogBox.ignoreLogs([
 ])
 enableScreens(true)
 
+// Held as the module loads: from an effect, after the first commit, it may come too late.
+const splashHeld = holdSplash().catch((error: unknown) => console.error(error))
+
 /** The app has no fonts of its own. */
 export async function initFonts(): Promise<void> {}
 
@@ -51,8 +54,8 @@ export default function App() {
   useEffect(() => {
     let gone = false
     const prepareApp = async () => {
+      await splashHeld
       try {
-        await holdSplash()
         await initFonts()
       } catch (error) {
         console.error(error)
