@@ -56,6 +56,20 @@ describe('the map page address', () => {
     expect(query(mapAddress(HOST, {}, os, '#000')).params.get('deviseType')).toBe(type)
   })
 
+  it.each([
+    ['a lone high surrogate', 'shop\ud800', 'shop\ufffd'],
+    ['a lone low surrogate', '\udc00店', '\ufffd店'],
+    ['a reversed pair', 'a\udc00\ud800b', 'a\ufffd\ufffdb'],
+    ['a whole pair', '𠮷野家', '𠮷野家'],
+  ])(
+    'sends a text holding %s, broken characters replaced, never throwing',
+    (_name, shopName, sent) => {
+      const url = mapAddress(HOST, { shopName, address: shopName }, 'ios', '#000')
+      expect(query(url).params.get('shop_name')).toBe(sent)
+      expect(query(url).params.get('address')).toBe(sent)
+    },
+  )
+
   it('is no web address while the back-end’s address is unknown', () => {
     expect(mapAddress(null, {}, 'ios', '#000').startsWith('/gmap_edit_app.php?')).toBe(true)
   })
