@@ -44,6 +44,14 @@ export function openLink(link: string | null | undefined, openInApp: (link: stri
 export function openWithSystem(link: unknown): boolean {
   if (typeof link !== 'string') return false
   if (linkKind(link) === 'refused' && !STORE.test(link)) return false
-  Linking.openURL(link).catch((error: unknown) => console.warn('cannot open link', error))
+  openUrlOrWarn(link)
   return true
+}
+
+/**
+ * Hands an address the app built itself to the system opener. A phone without an app for it
+ * (no dialler, no mail app) only gets a warning on the console.
+ */
+export function openUrlOrWarn(address: string): void {
+  Linking.openURL(address).catch((error: unknown) => console.warn('cannot open link', error))
 }

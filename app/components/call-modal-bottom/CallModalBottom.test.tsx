@@ -74,6 +74,22 @@ describe('CallModalBottom', () => {
     expect(openURL).not.toHaveBeenCalled()
   })
 
+  it('warns, and closes all the same, where the phone has no dialler', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
+    const refusal = new Error('no activity found for tel:')
+    openURL.mockRejectedValueOnce(refusal)
+    renderSheet()
+    advance(300)
+    fireEvent.press(screen.getByRole('button', { name: '発信 0312345678' }))
+    advance(300)
+    await act(async () => {})
+
+    expect(openURL).toHaveBeenCalledWith('tel:0312345678')
+    expect(warn).toHaveBeenCalledWith('cannot open link', refusal)
+    expect(isOpen()).toBe(false)
+    warn.mockRestore()
+  })
+
   it('offers "発信 " and dials "tel:" for an empty number', () => {
     renderSheet(null)
     advance(300)

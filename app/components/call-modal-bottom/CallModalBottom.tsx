@@ -2,7 +2,6 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import {
   Animated,
   Easing,
-  Linking,
   Modal,
   Pressable,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 } from 'react-native'
 
 import { color } from '../../theme'
+import { openUrlOrWarn } from '../../utils/openLink'
 import { Text } from '../text/Text'
 
 export interface CallModalBottomHandle {
@@ -64,7 +64,7 @@ export function CallModalBottom({ phoneNumber, style, ref }: CallModalBottomProp
     const address = dialling.current
     if (visible || address === null) return
     dialling.current = null
-    void Linking.openURL(address)
+    openUrlOrWarn(address)
   }, [visible])
   const call = () => {
     dialling.current = `tel:${number}`
