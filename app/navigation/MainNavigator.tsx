@@ -28,12 +28,12 @@ import { subscribeVersionCheck } from './updateCheck'
 const Tab = createBottomTabNavigator<MainTabParamList>()
 
 /** While offline a tab shows the reconnect screen; its stack, history and all, is dropped. */
-function tabContent(Stack: ComponentType): ComponentType {
+function tabContent(Stack: ComponentType, title: string): ComponentType {
   return observer(function TabContent() {
     const { appStore } = useStores()
     if (!appStore.isConnect) return <ReconnectScreen />
     return (
-      <TabErrorBoundary>
+      <TabErrorBoundary title={title}>
         <Stack />
       </TabErrorBoundary>
     )
@@ -44,48 +44,54 @@ interface TabSpec {
   route: TabRoute
   label: string
   icon: IconTypes
-  content: ComponentType
+  stack: ComponentType
   /** Refreshes the notices when it gains focus; the notice tab's own screen loads them. */
   refreshNotices: boolean
 }
 
-export const TABS: readonly TabSpec[] = [
+const TAB_SPECS: readonly TabSpec[] = [
   {
     route: screens.home,
     label: 'ホーム',
     icon: 'home',
-    content: tabContent(PrimaryNavigatorHome),
+    stack: PrimaryNavigatorHome,
     refreshNotices: true,
   },
   {
     route: screens.schedule,
     label: '予約',
     icon: 'calendar',
-    content: tabContent(PrimaryNavigatorCalendar),
+    stack: PrimaryNavigatorCalendar,
     refreshNotices: true,
   },
   {
     route: screens.coupon,
     label: 'クーポン',
     icon: 'coupon',
-    content: tabContent(PrimaryNavigatorCoupon),
+    stack: PrimaryNavigatorCoupon,
     refreshNotices: true,
   },
   {
     route: screens.notification,
     label: 'お知らせ',
     icon: 'notification',
-    content: tabContent(PrimaryNavigatorNotification),
+    stack: PrimaryNavigatorNotification,
     refreshNotices: false,
   },
   {
     route: screens.profile,
     label: 'マイページ',
     icon: 'account',
-    content: tabContent(PrimaryNavigatorMyPage),
+    stack: PrimaryNavigatorMyPage,
     refreshNotices: true,
   },
 ]
+
+/** Each tab with its content, built once. */
+export const TABS = TAB_SPECS.map((spec) => ({
+  ...spec,
+  content: tabContent(spec.stack, spec.label),
+}))
 
 /** Refreshes the notice list, the unread count and the app badge for a signed-in member. */
 export function getNotification(root: RootStore): void {
