@@ -6,6 +6,15 @@ import devDefaults from './server/devDefaults.json'
 // the defaults point at the sample back-end on this machine.
 const env = process.env
 
+type BuildEnv = Record<string, string | undefined>
+
+// A release build must name its own back-end and credential instead of the sample's.
+const RELEASE_VALUES = ['APP_API_URL', 'APP_AUTH_ID', 'APP_AUTH_PASS'] as const
+
+function isRelease(e: BuildEnv): boolean {
+  return e.APP_ENV === 'production' || e.EAS_BUILD_PROFILE === 'production'
+}
+
 function flag(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback
   return value === 'true' || value === '1'
@@ -18,16 +27,31 @@ function whole(value: string | undefined, fallback: number): number {
 
 const VERSION = '1.0.51'
 
-export const buildSettings = {
-  version: VERSION,
-  apiUrl: env.APP_API_URL || `http://127.0.0.1:${devDefaults.port}`,
-  companyId: whole(env.APP_COMPANY_ID, devDefaults.companyId),
-  themeColor: env.APP_THEME_COLOR || '#AC3373',
-  headerColorWhite: flag(env.APP_HEADER_COLOR_WHITE, true),
-  animationBackground: env.APP_ANIMATION_BACKGROUND || '#FFFFFF',
-  authId: env.APP_AUTH_ID || devDefaults.authId,
-  authPass: env.APP_AUTH_PASS || devDefaults.authPass,
+/**
+ * The settings the app reads, from the environment of the build. Development and test builds
+ * fall back to the sample back-end; a production build without its own address or credential
+ * is refused rather than shipped with the sample's.
+ */
+export function resolveBuildSettings(e: BuildEnv) {
+  if (isRelease(e)) {
+    const missing = RELEASE_VALUES.filter((name) => !e[name]?.trim())
+    if (missing.length > 0) {
+      throw new Error(`A production build needs ${missing.join(', ')} in its environment.`)
+    }
+  }
+  return {
+    version: VERSION,
+    apiUrl: e.APP_API_URL || `http://127.0.0.1:${devDefaults.port}`,
+    companyId: whole(e.APP_COMPANY_ID, devDefaults.companyId),
+    themeColor: e.APP_THEME_COLOR || '#AC3373',
+    headerColorWhite: flag(e.APP_HEADER_COLOR_WHITE, true),
+    animationBackground: e.APP_ANIMATION_BACKGROUND || '#FFFFFF',
+    authId: e.APP_AUTH_ID || devDefaults.authId,
+    authPass: e.APP_AUTH_PASS || devDefaults.authPass,
+  }
 }
+
+export const buildSettings = resolveBuildSettings(env)
 
 const mapsKey = env.APP_MAPS_API_KEY || undefined
 const googleServicesFile = env.APP_GOOGLE_SERVICES_FILE || undefined
