@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native'
 import * as Clipboard from 'expo-clipboard'
 import { observer } from 'mobx-react-lite'
-import { getSnapshot } from 'mobx-state-tree'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
@@ -10,13 +9,7 @@ import { BarcodeModal, type BarcodeModalHandle } from '../../components/barcode-
 import { CustomFastImage } from '../../components/custom-fast-image'
 import { LoadingImage } from '../../components/loading-image'
 import { LoginCoupon } from '../../components/login-coupon'
-import {
-  COMPANY_ID,
-  formatNumberSeparator,
-  Loading,
-  TYPE_MY_PAGE,
-  type LoadingMarker,
-} from '../../config/constants'
+import { COMPANY_ID, Loading, TYPE_MY_PAGE, type LoadingMarker } from '../../config/constants'
 import { VERSION_APP } from '../../config/version'
 import { useAppNavigation } from '../../navigation/navigate'
 import { screens } from '../../navigation/routes'
@@ -24,6 +17,7 @@ import { getDevicePushToken, isDevelopmentClient } from '../../platform/push'
 import { useStores } from '../../state/rootStoreContext'
 import { color, responsive } from '../../theme'
 import { KeyboardScroll } from '../../components/keyboard-scroll'
+import { balanceRows } from './balanceRows'
 import { MyPageBox, MyPageHeading, MyPageRow } from './MyPageRow'
 import { useMyPageEvents } from './useMyPageEvents'
 
@@ -40,11 +34,6 @@ export const LOAD_LOG_ENTRIES = JSON.stringify([
 export const CARD_LOG_ENTRIES = JSON.stringify([{ api: '/qe_api/v1/memberapp/get_card_member' }])
 
 const CARD_BARCODE_SIZE = { width: 150, height: 40 }
-
-/** A balance as the rows write it: thousands commas, "0" for an empty or zero value. */
-export function balanceText(value: unknown): string {
-  return String(formatNumberSeparator(value))
-}
 
 export const MyPageScreen = observer(function MyPageScreen() {
   const root = useStores()
@@ -191,9 +180,6 @@ export const MyPageScreen = observer(function MyPageScreen() {
     )
   }
 
-  const { displayMember, chargePoint, newzqCoupon } = myPageStore
-  const stamps = memberAppStore.stamps
-
   return (
     <Screen unsafe backgroundColor={color.background}>
       <Header headerText={MY_PAGE_SCREEN_NAME} />
@@ -228,61 +214,17 @@ export const MyPageScreen = observer(function MyPageScreen() {
 
         <View style={styles.balances}>
           <MyPageBox>
-            {displayMember.prepaidFlag ? (
+            {balanceRows(root).map((row) => (
               <MyPageRow
-                testID={TYPE_MY_PAGE.CHARGE}
-                icon="ic_charge"
-                label="チャージ"
-                value={balanceText(chargePoint.charge_zandaka)}
-                unit="円"
-                onPress={tap('チャージ', () =>
-                  navigation.navigate(screens.pointProfile, {
-                    type: TYPE_MY_PAGE.CHARGE,
-                    item: getSnapshot(chargePoint),
-                  }),
-                )}
+                key={row.kind}
+                testID={row.kind}
+                icon={row.icon}
+                label={row.label}
+                value={row.value}
+                unit={row.unit}
+                onPress={tap(row.label, () => row.open(navigation))}
               />
-            ) : null}
-            {displayMember.pointDispFlag ? (
-              <MyPageRow
-                testID={TYPE_MY_PAGE.POINT}
-                icon="ic_point"
-                label="ポイント"
-                value={balanceText(chargePoint.shoyuu_point)}
-                unit="P"
-                onPress={tap('ポイント', () =>
-                  navigation.navigate(screens.pointProfile, {
-                    type: TYPE_MY_PAGE.POINT,
-                    item: getSnapshot(chargePoint),
-                  }),
-                )}
-              />
-            ) : null}
-            {displayMember.kaisuukenDispFlag ? (
-              <MyPageRow
-                testID={TYPE_MY_PAGE.COUPON}
-                icon="ic_coupon"
-                label="回数券"
-                value={balanceText(newzqCoupon.kaisuu_ken)}
-                unit="枚"
-                onPress={tap('回数券', () =>
-                  navigation.navigate(screens.pointProfile, {
-                    type: TYPE_MY_PAGE.COUPON,
-                    item: getSnapshot(newzqCoupon),
-                  }),
-                )}
-              />
-            ) : null}
-            <MyPageRow
-              testID={TYPE_MY_PAGE.STAMP}
-              icon="ic_stamp"
-              label="スタンプ"
-              value={balanceText(stamps.stamp)}
-              unit="個"
-              onPress={tap('スタンプ', () =>
-                navigation.navigate(screens.stamp, { item: getSnapshot(stamps) }),
-              )}
-            />
+            ))}
           </MyPageBox>
         </View>
 
