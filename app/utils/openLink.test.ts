@@ -21,6 +21,12 @@ describe('what a link from the back-end may do', () => {
     ['/gmap_edit_app.php?lat=0', 'refused'],
     ['', 'refused'],
     ['tel:', 'refused'],
+    // Telephone and mail text further in does not make a link a system one.
+    ["javascript:location='tel:1'", 'refused'],
+    ['javascript:location="mailto:a@example.com"', 'refused'],
+    ['intent://x#mailto:a', 'refused'],
+    ['file:///sdcard/tel:1', 'refused'],
+    [' tel:0312345678', 'refused'],
   ])('%s is %s', (link, kind) => {
     expect(linkKind(link)).toBe(kind)
   })
@@ -42,6 +48,16 @@ describe('opening a link', () => {
     expect(openURL.mock.calls).toEqual(where === 'with the system' ? [[link]] : [])
   })
 
+  it.each(["javascript:location='tel:1'", 'intent://x#mailto:a'])(
+    'never hands %s to the system opener, only to the in-app browser that refuses it',
+    (link) => {
+      const inApp = jest.fn()
+      openLink(link, inApp)
+      expect(openURL).not.toHaveBeenCalled()
+      expect(inApp.mock.calls).toEqual([[link]])
+    },
+  )
+
   it('opens nothing for an empty link', () => {
     const inApp = jest.fn()
     openLink('', inApp)
@@ -57,6 +73,8 @@ describe('opening a link', () => {
     ['tel:0312345678', true],
     ['javascript:alert(1)', false],
     ['intent://x#Intent;end', false],
+    ["javascript:location='tel:1'", false],
+    ['intent://x#mailto:a', false],
     ['file:///x', false],
   ])('hands %s to the system opener: %s', (link, handed) => {
     expect(openWithSystem(link)).toBe(handed)
