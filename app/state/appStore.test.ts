@@ -5,7 +5,7 @@ import { COMPANY_ID } from '../config/constants'
 import { VERSION_APP } from '../config/version'
 import { readDeviceIp } from '../platform/deviceIp'
 import { logParameter } from './appStore'
-import { createTestRoot, type TestRoot } from './testing/testRoot'
+import { createTestRoot, withTestRoot } from './testing/testRoot'
 
 jest.mock('../platform/deviceIp', () => ({ readDeviceIp: jest.fn() }))
 jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(async () => true) }))
@@ -14,32 +14,16 @@ const SAVE_LOGS = '/qe_api/v1/memberapp/save_logs'
 const VERSION_CHECK = '/qe_api/v1/memberapp/version_check'
 const mockIp = jest.mocked(readDeviceIp)
 
-let t: TestRoot
-
-beforeAll(async () => {
-  t = await createTestRoot()
-})
-
-afterAll(async () => {
-  await t.server.close()
-})
-
-beforeEach(async () => {
-  t.server.control.reset()
-  mockIp.mockResolvedValue('192.168.10.24')
-  // A fresh tree on the same server and client for every test.
-  t = await createTestRoot({
-    server: t.server,
-    snapshot: {
-      memberAppStore: {
-        customer: { id: '5001', name: '山田 花子', email: null, tel: '09012345678', type: 1 },
-      },
+const t = withTestRoot({
+  snapshot: {
+    memberAppStore: {
+      customer: { id: '5001', name: '山田 花子', email: null, tel: '09012345678', type: 1 },
     },
-  })
+  },
 })
 
-afterEach(() => {
-  EventBus.offAll()
+beforeEach(() => {
+  mockIp.mockResolvedValue('192.168.10.24')
 })
 
 const uploads = () => t.server.control.requests(SAVE_LOGS).map((r) => r.body)

@@ -1,14 +1,12 @@
 import { getSnapshot } from 'mobx-state-tree'
 
-import { startSampleServer, type SampleServer } from '../../server/app'
 import type { Fault } from '../../server/control'
 import { DEV_MEMBERS } from '../../server/seed/members'
 import type { RequestFields } from '../api/api'
-import { EventBus } from '../utils/eventBus'
 import { BUILD_MEM_APP, COMPANY_ID, Loading, PORTAL_TYPE } from '../config/constants'
 import type { BookingStore } from './bookingStore'
 import { dayAhead } from './testing/bookingDays'
-import { createTestRoot, type TestRoot } from './testing/testRoot'
+import { holdSeededMemberToken, withTestRoot } from './testing/testRoot'
 
 const P = {
   price: '/qe_api/v1/memberapp/get_booking_price',
@@ -22,33 +20,10 @@ const P = {
 }
 const HANAKO = DEV_MEMBERS.hanako
 
-let server: SampleServer
-let t: TestRoot
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-
-afterAll(async () => {
-  await server.close()
-})
-
-beforeEach(async () => {
-  t = await createTestRoot({ server })
-})
-
-afterEach(() => {
-  server.control.reset()
-  EventBus.offAll()
-})
+const t = withTestRoot()
 
 function signIn() {
-  t.api.initLoginToken({
-    deviceToken: null,
-    accessToken: HANAKO.access_token,
-    refreshToken: HANAKO.refresh_token,
-    createdAt: Date.now(),
-  })
+  holdSeededMemberToken(t.api)
 }
 
 // A weekday on which the first shop is open (closed on Tuesdays) and staff 102 works (not Thursdays).
@@ -142,7 +117,7 @@ describe('sending a booking', () => {
   it('books the slot, which is then taken for that staff member, and refuses it twice', async () => {
     signIn()
     const store = t.root.bookingStore
-    const before = server.db.bookings.length
+    const before = t.server.db.bookings.length
     expect(await freeAt('102', '11:00')).toBe(true)
 
     const booked = await store.createBooking(bookingBody({ staffId: '102' }), Loading.enable)
@@ -156,28 +131,28 @@ describe('sending a booking', () => {
         },
       },
     })
-    expect(server.db.bookings).toHaveLength(before + 1)
+    expect(t.server.db.bookings).toHaveLength(before + 1)
     expect(await freeAt('102', '11:00')).toBe(false)
 
     const again = await store.createBooking(bookingBody({ staffId: '102' }))
     expect(again).toMatchObject({ kind: 'bad-data', error: { code: '0005102' } })
-    expect(server.control.requests(P.register)[0].body).toMatchObject({ staff_id: '102' })
+    expect(t.server.control.requests(P.register)[0].body).toMatchObject({ staff_id: '102' })
   })
 
   it('only checks the booking when the body asks for a check', async () => {
     signIn()
-    const before = server.db.bookings.length
+    const before = t.server.db.bookings.length
     const checked = await t.root.bookingStore.checkCreateBooking({
       ...bookingBody({}),
       check_only: '1',
     })
     expect(checked).toBe(true)
-    expect(server.db.bookings).toHaveLength(before)
+    expect(t.server.db.bookings).toHaveLength(before)
   })
 
   it('returns an answer without data as a record without data', async () => {
     signIn()
-    server.control.fail(P.register, { envelope: { status: true } })
+    t.server.control.fail(P.register, { envelope: { status: true } })
     expect(await t.root.bookingStore.createBooking(bookingBody({}))).toEqual({ data: undefined })
   })
 
@@ -200,7 +175,7 @@ describe('cancelling a booking', () => {
     signIn()
     const store = t.root.bookingStore
     expect(await store.cancelBooking(cancelBody(8101, 1), Loading.enable)).toBe(true)
-    expect(server.db.bookings.find((b) => b.id === 8101)?.cancelled).toBe(true)
+    expect(t.server.db.bookings.find((b) => b.id === 8101)?.cancelled).toBe(true)
     expect(await store.cancelBooking(cancelBody(8101, 1))).toMatchObject({
       kind: 'bad-data',
       error: { code: '0005204', message: 'このご予約はすでに取り消されています。' },
@@ -211,7 +186,7 @@ describe('cancelling a booking', () => {
     signIn()
     const result = await t.root.bookingStore.cancelBooking(cancelBody(8055, 3))
     expect(result).toMatchObject({ kind: 'bad-data', error: { code: '0005201' } })
-    expect(server.db.bookings.find((b) => b.id === 8055)?.cancelled).toBe(false)
+    expect(t.server.db.bookings.find((b) => b.id === 8055)?.cancelled).toBe(false)
   })
 })
 
@@ -235,8 +210,8 @@ describe('the customer operations', () => {
     const store = t.root.bookingStore
     const created = await store.addUser({ ...newCustomer, memapp_flg: false }, Loading.enable)
     expect(created).toMatchObject({ pcemail: 'miho@example.com', tel: '09055556666' })
-    expect(server.control.requests(P.add)[0].body.memapp_flg).toBe(true)
-    expect(server.db.members.some((m) => m.email === 'miho@example.com')).toBe(true)
+    expect(t.server.control.requests(P.add)[0].body.memapp_flg).toBe(true)
+    expect(t.server.db.members.some((m) => m.email === 'miho@example.com')).toBe(true)
 
     const twice = await store.addUser(newCustomer)
     expect(twice).toMatchObject({
@@ -252,7 +227,7 @@ describe('the customer operations', () => {
     expect(await store.updateInfoUser({ ...base, tel: '09099998888' })).toEqual({
       customer_id: HANAKO.customer_id,
     })
-    expect(server.db.member(HANAKO.customer_id)?.tel).toBe('09099998888')
+    expect(t.server.db.member(HANAKO.customer_id)?.tel).toBe('09099998888')
     expect(await store.updateInfoUser({ ...base, email: 'not an address' })).toMatchObject({
       kind: 'bad-data',
       error: { code: '0006001' },
@@ -303,7 +278,7 @@ describe('every request action on a failed request', () => {
   it.each(actions)('%s hands back the failure without throwing', async (_name, path, act) => {
     signIn()
     for (const [fault, expected] of faults) {
-      server.control.fail(path, fault, { times: 1 })
+      t.server.control.fail(path, fault, { times: 1 })
       await expect(act(t.root.bookingStore)).resolves.toEqual(expected)
     }
   })

@@ -1,9 +1,8 @@
 import { getSnapshot } from 'mobx-state-tree'
 
-import { EventBus } from '../utils/eventBus'
 import { DEV_MEMBERS } from '../../server/seed/members'
 import { COMPANY_ID, Loading } from '../config/constants'
-import { createTestRoot, type TestRoot } from './testing/testRoot'
+import { withTestRoot } from './testing/testRoot'
 
 jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(async () => true) }))
 
@@ -12,31 +11,7 @@ const LOGOUT = '/qe_api/v1/customers/logout'
 const UPDATE = '/qe_api/v1/customers/update'
 const hanako = DEV_MEMBERS.hanako
 
-let t: TestRoot
-
-beforeAll(async () => {
-  t = await createTestRoot()
-})
-
-afterAll(async () => {
-  await t.server.close()
-})
-
-beforeEach(async () => {
-  t.server.control.reset()
-  t = await createTestRoot({ server: t.server })
-  // The client holds the seeded member's tokens as a fresh sign-in leaves them.
-  t.api.initLoginToken({
-    deviceToken: null,
-    accessToken: hanako.access_token,
-    refreshToken: hanako.refresh_token,
-    createdAt: Date.now(),
-  })
-})
-
-afterEach(() => {
-  EventBus.offAll()
-})
+const t = withTestRoot({ memberToken: true })
 
 const memberBody = () => ({
   access_token: hanako.access_token,

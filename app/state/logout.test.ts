@@ -1,6 +1,6 @@
 import { EventBus } from '../utils/eventBus'
 import { logoutMember, resetMemberSession } from './logout'
-import { createTestRoot, type TestRoot } from './testing/testRoot'
+import { withTestRoot } from './testing/testRoot'
 import { signInSeededMember } from './testing/signIn'
 
 jest.mock('../platform/badge', () => ({
@@ -10,20 +10,12 @@ jest.mock('../platform/badge', () => ({
 
 const LOGOUT = '/qe_api/v1/customers/logout'
 
-let t: TestRoot
-
-beforeAll(async () => {
-  t = await createTestRoot()
-})
-afterAll(() => t.server.close())
+const t = withTestRoot()
 
 beforeEach(async () => {
-  t.server.control.reset()
-  t.root.reset()
   await signInSeededMember(t.root)
   t.server.control.clearRequests()
 })
-afterEach(() => EventBus.offAll())
 
 describe('the logout sequence', () => {
   it('sends exactly the five member keys beside the client fields', async () => {

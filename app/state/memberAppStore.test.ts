@@ -1,14 +1,13 @@
 import { getSnapshot } from 'mobx-state-tree'
 import { Keyboard } from 'react-native'
 
-import { startSampleServer, type SampleServer } from '../../server/app'
 import { DEV_MEMBERS } from '../../server/seed/members'
 import { DEV_VERIFICATION_CODES } from '../../server/seed/memberApp'
 import { EventBus } from '../utils/eventBus'
 import { COMPANY_ID, Loading } from '../config/constants'
 import * as badgeModule from '../platform/badge'
 import { signInSeededMember } from './testing/signIn'
-import { createTestRoot, type TestRoot } from './testing/testRoot'
+import { createTestRoot, withSampleServer, type TestRoot } from './testing/testRoot'
 
 jest.mock('../platform/badge', () => {
   const badge = { count: 0, sets: [] as number[] }
@@ -51,42 +50,30 @@ const HANAKO = DEV_MEMBERS.hanako
 type Line = { courses: { name: string | null } }
 const KENICHI = DEV_MEMBERS.kenichi
 
-let server: SampleServer
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-
-afterAll(async () => {
-  await server.close()
-})
+const sample = withSampleServer()
 
 beforeEach(() => {
   badge.count = 0
   badge.sets = []
 })
 
-afterEach(() => {
-  server.control.reset()
-  EventBus.offAll()
-})
-
-const fresh = (timeout?: number): Promise<TestRoot> => createTestRoot({ server, timeout })
+const fresh = (timeout?: number): Promise<TestRoot> =>
+  createTestRoot({ server: sample.server, timeout })
 
 async function signedIn(): Promise<TestRoot> {
   const t = await fresh()
   await signInSeededMember(t.root)
-  server.control.clearRequests()
+  sample.server.control.clearRequests()
   return t
 }
 
 /** Answers the next request to `path` with this `result` under a successful envelope. */
 function answerOnce(path: string, result: unknown) {
-  server.control.fail(path, { envelope: { status: true, result } }, { times: 1 })
+  sample.server.control.fail(path, { envelope: { status: true, result } }, { times: 1 })
 }
 
 function lastBody(path: string): Record<string, unknown> {
-  const sent = server.control.requests(path)
+  const sent = sample.server.control.requests(path)
   return sent[sent.length - 1].body
 }
 
@@ -138,7 +125,7 @@ describe('signing in with a password', () => {
     // The next request carries the new member token without a refresh first.
     await store.getCoupon()
     expect(lastBody(P.coupons).access_token).toBe(store.access_token)
-    expect(server.control.requests('/qe_api/v1/customers/get_access_token')).toHaveLength(0)
+    expect(sample.server.control.requests('/qe_api/v1/customers/get_access_token')).toHaveLength(0)
   })
 
   it.each([
@@ -152,7 +139,7 @@ describe('signing in with a password', () => {
     const { root, api } = await fresh()
     const store = root.memberAppStore
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockClear()
-    server.control.fail(P.login, fault, { times: 1 })
+    sample.server.control.fail(P.login, fault, { times: 1 })
 
     const ok = await store.loginByTelMail({
       tel: HANAKO.tel,
@@ -200,7 +187,7 @@ describe('the telephone-or-e-mail check', () => {
     const { root } = await fresh()
     const store = root.memberAppStore
     await store.checkTelMail({ company_id: COMPANY_ID, telmail: KENICHI.tel })
-    server.control.fail(P.telmail, { httpStatus: 500 }, { times: 1 })
+    sample.server.control.fail(P.telmail, { httpStatus: 500 }, { times: 1 })
     await expect(store.checkTelMail({ company_id: COMPANY_ID, telmail: HANAKO.tel })).resolves.toBe(
       false,
     )
@@ -305,7 +292,7 @@ describe('the signed-in marker and the client tokens', () => {
     root.memberAppStore.saveApiAccessToken()
     expect(api.loginToken?.createdAt).toBeUndefined()
     await root.memberAppStore.getStamp({ company_id: COMPANY_ID })
-    expect(server.control.requests('/qe_api/v1/customers/get_access_token')).toHaveLength(1)
+    expect(sample.server.control.requests('/qe_api/v1/customers/get_access_token')).toHaveLength(1)
   })
 
   it('hands the client the push token of the app store', async () => {
@@ -314,7 +301,7 @@ describe('the signed-in marker and the client tokens', () => {
     root.memberAppStore.saveApiAccessToken()
     expect(api.loginToken?.deviceToken).toBe('push-token-9')
     await root.memberAppStore.getStamp({ company_id: COMPANY_ID })
-    const refresh = server.control.requests('/qe_api/v1/customers/get_access_token')
+    const refresh = sample.server.control.requests('/qe_api/v1/customers/get_access_token')
     expect(refresh[0].body.device_token).toBe('push-token-9')
   })
 })
@@ -329,12 +316,12 @@ describe('home data', () => {
     expect(data.banner).toEqual(
       expect.arrayContaining([expect.objectContaining({ url: expect.any(String) })]),
     )
-    expect(store.imageCouponNotLogin).toBe(`${server.url}/images/coupons/promo.png`)
-    expect(store.host).toBe(server.url)
+    expect(store.imageCouponNotLogin).toBe(`${sample.server.url}/images/coupons/promo.png`)
+    expect(store.host).toBe(sample.server.url)
     expect(store.prepaid_active_show_flag).toBe(true)
     expect(store.point_active_show_flag).toBe(true)
 
-    server.control.fail(P.home, { httpStatus: 503 }, { times: 1 })
+    sample.server.control.fail(P.home, { httpStatus: 503 }, { times: 1 })
     const failed = await store.getHome({ company_id: COMPANY_ID })
     expect(failed?.kind).toBe('server')
     expect(store.imageCouponNotLogin).toBeNull()
@@ -378,7 +365,7 @@ describe('last and next booking', () => {
     const { root } = await signedIn()
     const store = root.memberAppStore
     await store.getLastCourseFutureHome({})
-    server.control.fail(P.courseByType, { code: '0009999' }, { times: 1 })
+    sample.server.control.fail(P.courseByType, { code: '0009999' }, { times: 1 })
     await expect(store.getLastCourseFutureHome({})).resolves.toBe(false)
     expect(store.lastCourseFuture.id).toBeNull()
     expect(store.lastCourseFuture.booking_courses).toHaveLength(0)
@@ -528,7 +515,7 @@ describe('courses of the last booking at a shop', () => {
     answerOnce(P.courseByType, {})
     await expect(store.getLastSourceReservation(1)).resolves.toEqual([])
     expect(store.lastCourseReservation).toHaveLength(2)
-    server.control.fail(P.courseByType, { httpStatus: 404 }, { times: 1 })
+    sample.server.control.fail(P.courseByType, { httpStatus: 404 }, { times: 1 })
     await expect(store.getLastSourceReservation(1)).resolves.toEqual([])
     expect(store.lastCourseReservation).toHaveLength(0)
   })
@@ -591,7 +578,7 @@ describe('coupons', () => {
     const { root } = await signedIn()
     const store = root.memberAppStore
     await store.getCoupon()
-    server.control.fail(P.coupons, fault, { times: 1 })
+    sample.server.control.fail(P.coupons, fault, { times: 1 })
     await expect(store.getCoupon()).resolves.toBe(false)
     expect(store.coupons).toHaveLength(0)
   })
@@ -609,11 +596,11 @@ describe('coupons', () => {
     const used = await store.useCoupon(301, Loading.enable)
     expect(used).toEqual(expect.objectContaining({ used: true }))
     await waitFor(() => store.coupons[0]?.used === true)
-    expect(server.control.requests(P.coupons)).toHaveLength(2)
+    expect(sample.server.control.requests(P.coupons)).toHaveLength(2)
 
     // A second use is refused: false, and no refresh.
     await expect(store.useCoupon(301)).resolves.toBe(false)
-    expect(server.control.requests(P.coupons)).toHaveLength(2)
+    expect(sample.server.control.requests(P.coupons)).toHaveLength(2)
     await expect(store.getDetailCoupon(999)).resolves.toBe(false)
   })
 
@@ -625,7 +612,7 @@ describe('coupons', () => {
     )
     await expect(store.getPromotionCoupon()).resolves.toBe(true)
     expect(store.promotionCoupon.map((c) => c.count_stamp)).toEqual([6, 12])
-    server.control.fail(P.promotion, { httpStatus: 500 }, { times: 1 })
+    sample.server.control.fail(P.promotion, { httpStatus: 500 }, { times: 1 })
     await expect(store.getPromotionCoupon()).resolves.toBe(false)
     expect(store.promotionCoupon).toHaveLength(0)
   })
@@ -643,9 +630,9 @@ describe('stamps', () => {
     await expect(store.getStamp(body)).resolves.toBe(true)
     expect(store.stamps.stamp).toBe(7)
     expect(`${store.stamps.image_host}${store.stamps.stamp_image}`).toBe(
-      `${server.url}/images/stamps/stamp.png`,
+      `${sample.server.url}/images/stamps/stamp.png`,
     )
-    server.control.fail(P.stamp, { code: '0009999' }, { times: 1 })
+    sample.server.control.fail(P.stamp, { code: '0009999' }, { times: 1 })
     await expect(store.getStamp(body)).resolves.toBe(false)
     expect(getSnapshot(store.stamps)).toEqual({
       stamp: null,
@@ -705,7 +692,7 @@ describe('shops', () => {
     const { root } = await fresh()
     const store = root.memberAppStore
     await store.getShopSearch({ company_id: COMPANY_ID })
-    server.control.fail(P.shops, fault, { times: 1 })
+    sample.server.control.fail(P.shops, fault, { times: 1 })
     const pending = store.getShopSearch({ company_id: COMPANY_ID })
     expect(store.loadingShopSearch).toBe(true)
     await expect(pending).resolves.toEqual([])
@@ -751,7 +738,7 @@ describe('notices, the unread count and the app badge', () => {
       0,
       2,
       async ({ root }) => {
-        server.control.fail(P.notices, { code: '0009999' }, { times: 1 })
+        sample.server.control.fail(P.notices, { code: '0009999' }, { times: 1 })
         await expect(root.memberAppStore.getNotificationList({})).resolves.toBe(false)
       },
     ],
@@ -769,7 +756,7 @@ describe('notices, the unread count and the app badge', () => {
       2,
       2,
       async ({ root }) => {
-        server.control.fail(P.notices, { httpStatus: 503 }, { times: 1 })
+        sample.server.control.fail(P.notices, { httpStatus: 503 }, { times: 1 })
         await expect(root.memberAppStore.getNotificationList({})).resolves.toBe(false)
       },
     ],
@@ -789,14 +776,14 @@ describe('notices, the unread count and the app badge', () => {
   })
 
   it('keeps the list and the count when the list times out, and leaves the app online', async () => {
-    const t = await createTestRoot({ server, timeout: 300 })
+    const t = await createTestRoot({ server: sample.server, timeout: 300 })
     await signInSeededMember(t.root)
     const store = t.root.memberAppStore
     await store.getNotificationList({})
     const events: string[] = []
     EventBus.on('EVENT_CONNECT', () => events.push('EVENT_CONNECT'))
     EventBus.on('API_ERROR', () => events.push('API_ERROR'))
-    server.control.fail(P.notices, {}, { times: 1, delayMs: 1000 })
+    sample.server.control.fail(P.notices, {}, { times: 1, delayMs: 1000 })
     await expect(store.getNotificationList({})).resolves.toBe(false)
     expect(store.notificationList).toHaveLength(5)
     expect(store.noti_count).toBe(2)
@@ -838,7 +825,7 @@ describe('company settings, agreement and member card', () => {
     expect([store.online_cancel, store.is_expenses, store.time_reload]).toEqual([false, '1', 5])
     expect(lastBody(P.company)).toEqual(expect.objectContaining({ company_id: COMPANY_ID }))
 
-    server.control.fail(P.company, { httpStatus: 500 }, { times: 1 })
+    sample.server.control.fail(P.company, { httpStatus: 500 }, { times: 1 })
     await expect(store.getInfo()).resolves.toBe(false)
     expect([store.online_cancel, store.is_expenses, store.time_reload]).toEqual([false, '1', 5])
 
@@ -866,11 +853,11 @@ describe('company settings, agreement and member card', () => {
     const store = root.memberAppStore
     const card = { id: '2100050010017', width: 150, height: 40 }
     const barcode = await store.getCardMember(card, Loading.enable)
-    expect(barcode).toBe(`${server.url}/images/cards/barcode.png`)
+    expect(barcode).toBe(`${sample.server.url}/images/cards/barcode.png`)
     expect(lastBody(P.card)).toEqual(
       expect.objectContaining({ card_id: card.id, width: 150, height: 40 }),
     )
-    server.control.fail(P.card, { httpStatus: 500 }, { times: 1 })
+    sample.server.control.fail(P.card, { httpStatus: 500 }, { times: 1 })
     await expect(store.getCardMember(card)).resolves.toBe(false)
     expect(store.cardMember.card_barcode).toBe(barcode)
   })

@@ -1,34 +1,14 @@
 import { getSnapshot } from 'mobx-state-tree'
 
-import { startSampleServer, type SampleServer } from '../../server/app'
-import { EventBus } from '../utils/eventBus'
 import { BUILD_MEM_APP, COMPANY_ID, Loading, ONLINE_FORM, PORTAL_TYPE } from '../config/constants'
 import { dayAhead } from './testing/bookingDays'
-import { createTestRoot, type TestRoot } from './testing/testRoot'
+import { withTestRoot } from './testing/testRoot'
 
 const MENU = '/qe_api/v1/memberapp/menu_list'
 const ADD_COURSES = '/qe_api/v1/memberapp/add_courses_list'
 const ADD_OPTIONS = '/qe_api/v1/memberapp/add_options_list'
 
-let server: SampleServer
-let t: TestRoot
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-
-afterAll(async () => {
-  await server.close()
-})
-
-beforeEach(async () => {
-  t = await createTestRoot({ server })
-})
-
-afterEach(() => {
-  server.control.reset()
-  EventBus.offAll()
-})
+const t = withTestRoot()
 
 const menuBody = (shopId: number) => ({
   shop_id: shopId,
@@ -81,7 +61,7 @@ describe('the shop menu', () => {
     const cut = store.list[0]
     expect(cut.course.map((c) => c.id)).toEqual(['11', '12', '13'])
     expect(getSnapshot(cut.data)).toEqual(getSnapshot(cut.course))
-    expect(cut.course.every((c) => c.image_host === server.url)).toBe(true)
+    expect(cut.course.every((c) => c.image_host === t.server.url)).toBe(true)
     expect(cut.course[1]).toMatchObject({
       name: 'メンズカット',
       active_male: true,
@@ -90,7 +70,7 @@ describe('the shop menu', () => {
     expect(cut.option.map((o) => o.name)).toEqual(['眉カット', '炭酸スパ'])
     expect(store.loading).toBe(false)
     // The path goes out without its leading slash and arrives at the same place.
-    expect(server.control.requests(MENU)[0].body).toMatchObject(menuBody(1))
+    expect(t.server.control.requests(MENU)[0].body).toMatchObject(menuBody(1))
   })
 
   it('offers a shop only its own courses', async () => {
@@ -103,7 +83,7 @@ describe('the shop menu', () => {
   it('empties the list and shows loading while the request runs', async () => {
     const store = t.root.menuStore
     await store.getMenuList(menuBody(1))
-    server.control.fail(MENU, {}, { delayMs: 100, times: 1 })
+    t.server.control.fail(MENU, {}, { delayMs: 100, times: 1 })
     const pending = store.getMenuList(menuBody(1))
     expect(store.list).toHaveLength(0)
     expect(store.loading).toBe(true)
@@ -133,7 +113,7 @@ describe('the shop menu', () => {
   it('returns false and leaves the emptied list empty when the request fails', async () => {
     const store = t.root.menuStore
     await store.getMenuList(menuBody(1))
-    server.control.fail(MENU, { code: '0004001' })
+    t.server.control.fail(MENU, { code: '0004001' })
     expect(await store.getMenuList(menuBody(1))).toBe(false)
     expect(store.list).toHaveLength(0)
     expect(store.loading).toBe(false)
@@ -155,7 +135,7 @@ describe('the lists of the add screens', () => {
     const store = t.root.menuStore
     expect(await store.getAddCourse(addListBody(['11']))).toBe(true)
     const [cut] = store.listInAddCourse
-    expect(cut).toMatchObject({ id: '1', name: 'カット', image_host: server.url })
+    expect(cut).toMatchObject({ id: '1', name: 'カット', image_host: t.server.url })
     expect(cut.data).toHaveLength(0)
     const checks = Object.fromEntries(cut.course.map((c) => [c.id, c.add_check]))
     // Course 12 is for men only; the member booking is a woman.
@@ -166,20 +146,20 @@ describe('the lists of the add screens', () => {
   it('keeps the previous list while loading and empties it on a refusal', async () => {
     const store = t.root.menuStore
     await store.getAddCourse(addListBody(['11']))
-    server.control.fail(ADD_COURSES, {}, { delayMs: 100, times: 1 })
+    t.server.control.fail(ADD_COURSES, {}, { delayMs: 100, times: 1 })
     const pending = store.getAddCourse(addListBody(['11']))
     expect(store.listInAddCourse.length).toBeGreaterThan(0)
     expect(store.loadingInAddCourse).toBe(true)
     await pending
 
-    server.control.fail(ADD_COURSES, { code: '0005102' })
+    t.server.control.fail(ADD_COURSES, { code: '0005102' })
     const failed = await store.getAddCourse(addListBody(['11']))
     expect(failed).toMatchObject({ kind: 'bad-data', error: { code: '0005102' } })
     expect(store.listInAddCourse).toHaveLength(0)
   })
 
   it('reads an answer without courses as no categories', async () => {
-    server.control.fail(ADD_COURSES, { envelope: { status: true, result: {} } })
+    t.server.control.fail(ADD_COURSES, { envelope: { status: true, result: {} } })
     expect(await t.root.menuStore.getAddCourse(addListBody(['11']))).toBe(true)
     expect(t.root.menuStore.listInAddCourse).toHaveLength(0)
   })
@@ -198,7 +178,7 @@ describe('the lists of the add screens', () => {
   it('empties the option list at the start and returns the failure', async () => {
     const store = t.root.menuStore
     await store.getAddOption(addListBody(['11']))
-    server.control.fail(ADD_OPTIONS, { httpStatus: 500 }, { delayMs: 50 })
+    t.server.control.fail(ADD_OPTIONS, { httpStatus: 500 }, { delayMs: 50 })
     const pending = store.getAddOption(addListBody(['11']))
     expect(store.listInAddOption).toHaveLength(0)
     expect(await pending).toEqual({ kind: 'server' })

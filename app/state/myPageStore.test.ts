@@ -1,10 +1,9 @@
 import { getSnapshot } from 'mobx-state-tree'
 
-import { EventBus } from '../utils/eventBus'
 import { DEV_MEMBERS } from '../../server/seed/members'
 import type { Booking } from '../../server/seed/bookings'
 import { COMPANY_ID, TYPE_NEW_HISTORY } from '../config/constants'
-import { createTestRoot, type TestRoot } from './testing/testRoot'
+import { withTestRoot } from './testing/testRoot'
 
 jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(async () => true) }))
 
@@ -18,30 +17,7 @@ const MODIFY = `${MYPAGE}/ajax_modify_customer`
 const MENU_SEARCH = '/qe_api/v1/menu/search'
 const hanako = DEV_MEMBERS.hanako
 
-let t: TestRoot
-
-beforeAll(async () => {
-  t = await createTestRoot()
-})
-
-afterAll(async () => {
-  await t.server.close()
-})
-
-beforeEach(async () => {
-  t.server.control.reset()
-  t = await createTestRoot({ server: t.server })
-  t.api.initLoginToken({
-    deviceToken: null,
-    accessToken: hanako.access_token,
-    refreshToken: hanako.refresh_token,
-    createdAt: Date.now(),
-  })
-})
-
-afterEach(() => {
-  EventBus.offAll()
-})
+const t = withTestRoot({ memberToken: true })
 
 const member = () => ({
   access_token: hanako.access_token,

@@ -1,32 +1,12 @@
 import { getSnapshot } from 'mobx-state-tree'
 
-import { startSampleServer, type SampleServer } from '../../server/app'
 import type { Fault } from '../../server/control'
-import { EventBus } from '../utils/eventBus'
 import { COMPANY_ID } from '../config/constants'
-import { createTestRoot, type TestRoot } from './testing/testRoot'
+import { withTestRoot } from './testing/testRoot'
 
 const SHOP_INFO = '/qe_api/v1/shop/getinfo'
 
-let server: SampleServer
-let t: TestRoot
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-
-afterAll(async () => {
-  await server.close()
-})
-
-beforeEach(async () => {
-  t = await createTestRoot({ server })
-})
-
-afterEach(() => {
-  server.control.reset()
-  EventBus.offAll()
-})
+const t = withTestRoot()
 
 const body = (shopId: number) => ({ shop_id: shopId, company_id: COMPANY_ID })
 
@@ -45,7 +25,7 @@ describe('the shop information', () => {
     })
     expect(store.shopInfo.Prefecture.name).toBe('東京都')
     expect(store.shopInfo.Shopsetting.online_booking_allow_designated).toBe(true)
-    expect(store.image_host).toBe(server.url)
+    expect(store.image_host).toBe(t.server.url)
 
     // Fields the stored copy drops stay readable in the answer.
     expect(answer.Shopsetting).toMatchObject({ pair_flag: true, close_icon_flag: false })
@@ -53,7 +33,7 @@ describe('the shop information', () => {
     expect(saved).not.toContain('pair_flag')
     expect(saved).not.toContain('Female')
     expect(getSnapshot(store)).not.toHaveProperty('image_host')
-    expect(server.control.requests(SHOP_INFO)[0].body).toMatchObject(body(1))
+    expect(t.server.control.requests(SHOP_INFO)[0].body).toMatchObject(body(1))
   })
 
   it.each<[string, Fault]>([
@@ -65,10 +45,10 @@ describe('the shop information', () => {
   ])('keeps the previous shop after %s', async (_label, fault) => {
     const store = t.root.shopStore
     await store.getShopInfo(body(2))
-    server.control.fail(SHOP_INFO, fault)
+    t.server.control.fail(SHOP_INFO, fault)
     expect(await store.getShopInfo(body(1))).toBe(false)
     expect(store.shopInfo.Shop.name).toBe('ルミエール 吉祥寺店')
-    expect(store.image_host).toBe(server.url)
+    expect(store.image_host).toBe(t.server.url)
   })
 
   it('reads the interval settings for the booking wizard without storing anything', async () => {
@@ -78,7 +58,7 @@ describe('the shop information', () => {
     expect(store.shopInfo.Shop.id).toBeNull()
     expect(store.image_host).toBeUndefined()
 
-    server.control.fail(SHOP_INFO, { httpStatus: 404 })
+    t.server.control.fail(SHOP_INFO, { httpStatus: 404 })
     expect(await store.getShopInterval(body(3))).toBe(false)
   })
 })

@@ -1,44 +1,19 @@
 import { getSnapshot } from 'mobx-state-tree'
 
-import { startSampleServer, type SampleServer } from '../../server/app'
 import { DEV_MEMBERS } from '../../server/seed/members'
-import { EventBus } from '../utils/eventBus'
 import { COMPANY_ID, Loading } from '../config/constants'
 import { dayAhead } from './testing/bookingDays'
-import { createTestRoot, type TestRoot } from './testing/testRoot'
+import { holdSeededMemberToken, withTestRoot } from './testing/testRoot'
 
 const SHOP_INFO = '/qe_api/v1/shop/getinfo'
 const STAFF = '/qe_api/v1/memberapp/staff_search'
 const SCHEDULES = '/qe_api/v1/memberapp/schedules_get'
 const HANAKO = DEV_MEMBERS.hanako
 
-let server: SampleServer
-let t: TestRoot
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-
-afterAll(async () => {
-  await server.close()
-})
-
-beforeEach(async () => {
-  t = await createTestRoot({ server })
-})
-
-afterEach(() => {
-  server.control.reset()
-  EventBus.offAll()
-})
+const t = withTestRoot()
 
 function signIn() {
-  t.api.initLoginToken({
-    deviceToken: null,
-    accessToken: HANAKO.access_token,
-    refreshToken: HANAKO.refresh_token,
-    createdAt: Date.now(),
-  })
+  holdSeededMemberToken(t.api)
 }
 
 const body = (shopId: number) => ({ shop_id: shopId, customer_id: null, company_id: COMPANY_ID })
@@ -80,11 +55,11 @@ describe('the staff choices of the booking wizard', () => {
       '2': { id: '2', name: 'カラー', sort: '2' },
     })
 
-    const [sent] = server.control.requests(STAFF)
+    const [sent] = t.server.control.requests(STAFF)
     expect(sent.body).toMatchObject({ shop_id: 1, is_booking_app: true, company_id: COMPANY_ID })
-    expect(server.control.requests(SHOP_INFO)[0].body).toMatchObject({ shop_id: 1 })
+    expect(t.server.control.requests(SHOP_INFO)[0].body).toMatchObject({ shop_id: 1 })
     // One after the other: the preferences first.
-    const order = server.control.requests().map((r) => r.path)
+    const order = t.server.control.requests().map((r) => r.path)
     expect(order.indexOf(SHOP_INFO)).toBeLessThan(order.indexOf(STAFF))
   })
 
@@ -108,7 +83,7 @@ describe('the staff choices of the booking wizard', () => {
     ['the preference request', SHOP_INFO, ['指名なし'], 4, 4],
     ['the staff request', STAFF, ['指名なし', '女性スタッフ希望', '男性スタッフ希望'], 6, 0],
   ])('keeps the rest of the list when %s fails', async (_label, path, sticks, limit, total) => {
-    server.control.fail(path, { httpStatus: 500 })
+    t.server.control.fail(path, { httpStatus: 500 })
     const choices = await t.root.staffStore.getStaffSearch(body(1))
     expect(choices.listStaff.filter((e) => e.type === 'stick').map(label)).toEqual(sticks)
     expect(choices.listStaff).toHaveLength(sticks.length + total)
@@ -118,7 +93,7 @@ describe('the staff choices of the booking wizard', () => {
   })
 
   it('adds only the displayed preference and still stores the hidden one', async () => {
-    server.control.fail(SHOP_INFO, {
+    t.server.control.fail(SHOP_INFO, {
       envelope: {
         status: true,
         result: {
@@ -141,11 +116,11 @@ describe('the staff choices of the booking wizard', () => {
   it('keeps the stored preferences when their request fails, and empties them when absent', async () => {
     const store = t.root.staffStore
     await store.getBookingStaffSearch(body(1))
-    server.control.fail(SHOP_INFO, { code: '0004001' }, { times: 1 })
+    t.server.control.fail(SHOP_INFO, { code: '0004001' }, { times: 1 })
     expect(await store.getBookingStaffSearch(body(1))).toEqual([])
     expect(store.stickMale.display).toBe(true)
 
-    server.control.fail(SHOP_INFO, { envelope: { status: true, result: {} } }, { times: 1 })
+    t.server.control.fail(SHOP_INFO, { envelope: { status: true, result: {} } }, { times: 1 })
     expect(await store.getBookingStaffSearch(body(1))).toEqual([])
     expect(getSnapshot(store.stickMale)).toEqual({
       display: null,
@@ -167,21 +142,21 @@ describe('the staff list of the shop screen', () => {
       ['203', 'サクラ', undefined],
     ])
     expect(getSnapshot(store.staffListShop).map((s) => s.id)).toEqual(['201', '202', '203'])
-    expect(server.control.requests(STAFF)[0].body).toMatchObject({ is_booking_app: false })
+    expect(t.server.control.requests(STAFF)[0].body).toMatchObject({ is_booking_app: false })
   })
 
   it('empties only the shop list for an answer with an error, and both on a failure', async () => {
     const store = t.root.staffStore
     await store.getStaffSearch(body(1))
     await store.getStaffList(body(1))
-    server.control.fail(STAFF, {
+    t.server.control.fail(STAFF, {
       envelope: { status: true, result: { error: { code: 'E1', message: 'スタッフがいません' } } },
     })
     expect(await store.getStaffList(body(1))).toEqual([])
     expect(store.staffListShop).toHaveLength(0)
     expect(store.staffList).toHaveLength(7)
 
-    server.control.fail(STAFF, { drop: true })
+    t.server.control.fail(STAFF, { drop: true })
     expect(await store.getStaffList(body(1))).toBe(false)
     expect(store.staffList).toHaveLength(0)
   })
@@ -211,20 +186,20 @@ describe('the four-day grid', () => {
     expect(grid.timetable['14:00'][0]).toBe(true)
     expect(getSnapshot(store.dates)).toEqual(grid.dates)
     expect(Object.keys(getSnapshot(store.timetable))).toEqual(Object.keys(grid.timetable))
-    expect(server.control.requests(SCHEDULES)[0].body).toMatchObject(query(day))
+    expect(t.server.control.requests(SCHEDULES)[0].body).toMatchObject(query(day))
   })
 
   it('never shows the earlier grid: emptied while loading and after a failure', async () => {
     const store = t.root.staffStore
     await store.getSchedules(query(day))
-    server.control.fail(SCHEDULES, {}, { delayMs: 100, times: 1 })
+    t.server.control.fail(SCHEDULES, {}, { delayMs: 100, times: 1 })
     const pending = store.getSchedules(query(day))
     expect(store.dates).toHaveLength(0)
     expect(store.timetable.size).toBe(0)
     await pending
     expect(store.dates).toHaveLength(4)
 
-    server.control.fail(SCHEDULES, { httpStatus: 503 })
+    t.server.control.fail(SCHEDULES, { httpStatus: 503 })
     expect(await store.getSchedules(query(day))).toEqual({ dates: [], timetable: {} })
     expect(store.dates).toHaveLength(0)
     expect(store.timetable.size).toBe(0)
@@ -233,7 +208,7 @@ describe('the four-day grid', () => {
   it('keeps the grid of the call that finished last', async () => {
     const store = t.root.staffStore
     const later = dayAhead(6, []).text
-    server.control.fail(SCHEDULES, {}, { delayMs: 250, times: 1 })
+    t.server.control.fail(SCHEDULES, {}, { delayMs: 250, times: 1 })
     const slow = store.getSchedules(query(later))
     const fast = store.getSchedules(query(day))
     await Promise.all([slow, fast])
@@ -241,7 +216,7 @@ describe('the four-day grid', () => {
   })
 
   it('reads an odd grid without taking ill-typed values', async () => {
-    server.control.fail(SCHEDULES, {
+    t.server.control.fail(SCHEDULES, {
       envelope: {
         status: true,
         result: { date: ['2024-4-1', 5, null], timetable: { '10:00': [true, 0, 'x', null], x: 3 } },
