@@ -127,6 +127,37 @@ describe('member token', () => {
     })
   })
 
+  it.each([
+    ['just under 111 minutes', 110 * MINUTE + 59 * 1000, 0],
+    ['111 minutes', 111 * MINUTE, 1],
+  ])('a token %s old is reused, or refreshed exactly once', async (_label, age, refreshes) => {
+    const b = backend()
+    signIn(b.api, b.clock.now)
+    b.clock.now += age
+    await b.api.getHomeApi({})
+    await b.api.getHomeApi({})
+    expect(b.paths().filter((p) => p === REFRESH)).toHaveLength(refreshes)
+    expect(b.sent.filter((r) => r.path === HOME).map((r) => r.body.access_token)).toEqual(
+      refreshes ? ['fresh-1', 'fresh-1'] : ['old', 'old'],
+    )
+  })
+
+  it.each([null, ''])(
+    'a held access token of %j within its window leaves the caller own access_token',
+    async (token) => {
+      const b = backend()
+      b.api.initLoginToken({
+        deviceToken: null,
+        accessToken: token,
+        refreshToken: 'refresh-1',
+        createdAt: b.clock.now,
+      })
+      await b.api.getHomeApi({ access_token: 'callers' })
+      expect(b.paths()).toEqual([AUTH, HOME])
+      expect(b.sent[1].body.access_token).toBe('callers')
+    },
+  )
+
   it('slides its window: a request every 100 minutes is never refreshed, and "130" forces the next refresh', async () => {
     const b = backend()
     signIn(b.api, b.clock.now)

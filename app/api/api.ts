@@ -30,7 +30,7 @@ export interface LoginTokenRecord {
 
 export interface TokenBundle {
   api_key: string
-  access_token?: string | null
+  access_token?: string
   memapp_flag: true
   version_app: string
   error?: ApiError
@@ -55,6 +55,11 @@ const WAIT_GIVE_UP_COUNT = 30
 
 function ageInMinutes(now: number, since: number): number {
   return Math.floor((now - since) / 60000)
+}
+
+/** Only a token the step actually holds goes in; otherwise a caller's own `access_token` stays. */
+function withAccessToken(bundle: TokenBundle, token: string | null | undefined): void {
+  if (typeof token === 'string' && token !== '') bundle.access_token = token
 }
 
 /** The app's only link to the salon back-end. */
@@ -148,9 +153,7 @@ export class Api {
     }
     if (this.accessTokenAppRequesting) {
       await this.waitWhile('accessTokenAppRequesting')
-      if (this.holdsMemberToken && this.loginToken?.accessToken) {
-        bundle.access_token = this.loginToken.accessToken
-      }
+      if (this.holdsMemberToken) withAccessToken(bundle, this.loginToken?.accessToken)
       bundle.api_key = this.tokenAPI?.apiKey ?? ''
       return bundle
     }
@@ -164,7 +167,7 @@ export class Api {
             ? TOKEN_MAX_AGE_MINUTES + 1
             : ageInMinutes(this.now(), record.createdAt)
         if (age <= TOKEN_MAX_AGE_MINUTES) {
-          bundle.access_token = record.accessToken
+          withAccessToken(bundle, record.accessToken)
           record.createdAt = this.now()
         } else {
           await this.refreshMemberToken(record, bundle)
@@ -200,7 +203,7 @@ export class Api {
       const token = isRecord(result.data) ? result.data.access_token : null
       if (typeof token === 'string' && token !== '') {
         record.accessToken = token
-        bundle.access_token = token
+        withAccessToken(bundle, token)
       }
     } else if (result.kind === 'bad-data' && result.error) {
       bundle.error = result.error

@@ -65,6 +65,15 @@ describe('records built from answers', () => {
     expect(Item.Model.is(snapshot)).toBe(true)
   })
 
+  it.each([
+    ['an empty text', '', { times: 20, price: null }],
+    ['a blank text', ' ', { times: 20, price: null }],
+    ['a text of zero', '0', { times: 0, price: 0 }],
+  ])('reads %s in a number field: a blank keeps the default', (_label, raw, expected) => {
+    const Counter = record('Counter', { times: field.number(20), price: field.number() })
+    expect(Counter.from({ times: raw, price: raw })).toEqual(expected)
+  })
+
   it('accepts both a number and its text where the back-end sends either', () => {
     expect(Item.from({ id: '0012' }).id).toBe('0012')
     expect(Item.from({ id: 12 }).id).toBe(12)
