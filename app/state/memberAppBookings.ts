@@ -83,14 +83,10 @@ function courseItem(source: Raw, summaryId: unknown): ReservationCourseItem {
   }) as ReservationCourseItem
 }
 
-// A plain line carries no set course, or one without an id.
-function isSetCourse(value: unknown): value is Raw {
-  return isRecord(value) && isTruthy(value.id)
-}
-
 /**
  * The courses of the booking with the smallest key, line by line in key order: an inactive
- * line gives nothing, a set course gives one item from its first line only.
+ * line gives nothing, a line without a set course (absent or null) gives its course, and a
+ * set course gives one item from its first line only.
  */
 export function lastBookingCourseItems(data: unknown): ReservationCourseItem[] {
   const booking = firstValue(data)
@@ -99,12 +95,12 @@ export function lastBookingCourseItems(data: unknown): ReservationCourseItem[] {
   for (const line of orderedValues(booking.booking_courses)) {
     if (!isRecord(line) || !isRecord(line.courses) || !isTruthy(line.courses.active)) continue
     const courses = line.courses
-    if (isSetCourse(line.setcourse)) {
-      if (codeText(line.setcourse.setcourse_first) === '1') {
-        items.push(courseItem(line.setcourse, courses.summary_id))
-      }
-    } else {
+    const set = line.setcourse
+    if (set === undefined || set === null) {
       items.push(courseItem(courses, courses.summary_id))
+    } else if (isRecord(set) && codeText(set.setcourse_first) === '1') {
+      // Any set course, with an id or without, gives its item from its first line only.
+      items.push(courseItem(set, courses.summary_id))
     }
   }
   return items

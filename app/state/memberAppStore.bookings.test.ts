@@ -7,10 +7,16 @@ describe('course items of a booked line', () => {
   it.each([
     ['no set course', { courses: course }, ['カット']],
     ['a null set course', { courses: course, setcourse: null }, ['カット']],
+    ['a set course record without an id or first flag', { courses: course, setcourse: {} }, []],
     [
-      'a set course record without an id (a plain line)',
-      { courses: course, setcourse: {} },
-      ['カット'],
+      'a first set course without an id',
+      { courses: course, setcourse: { ...setFirst, id: null } },
+      ['春セット'],
+    ],
+    [
+      'a later set course line without an id',
+      { courses: course, setcourse: { name: '春セット', setcourse_first: '0' } },
+      [],
     ],
     ['a set course standing first', { courses: course, setcourse: setFirst }, ['春セット']],
     [
