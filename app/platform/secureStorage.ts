@@ -9,12 +9,8 @@ export async function readSecret(key: string): Promise<string> {
   }
 }
 
-/** An empty value removes the entry. */
+/** An empty value removes the entry. Rejects when the entry could not be written. */
 export async function writeSecret(key: string, value: string): Promise<void> {
-  try {
-    if (value === '') await SecureStore.deleteItemAsync(key)
-    else await SecureStore.setItemAsync(key, value)
-  } catch {
-    // Not retried: the next change writes again.
-  }
+  if (value === '') await SecureStore.deleteItemAsync(key)
+  else await SecureStore.setItemAsync(key, value)
 }

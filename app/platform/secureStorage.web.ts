@@ -18,11 +18,10 @@ export async function readSecret(key: string): Promise<string> {
   }
 }
 
+/** An empty value removes the entry. Rejects when the entry could not be written. */
 export async function writeSecret(key: string, value: string): Promise<void> {
-  try {
-    if (value === '') store()?.removeItem(PREFIX + key)
-    else store()?.setItem(PREFIX + key, value)
-  } catch {
-    // Not retried: the next change writes again.
-  }
+  const entries = store()
+  if (!entries) throw new Error('no storage for credentials')
+  if (value === '') entries.removeItem(PREFIX + key)
+  else entries.setItem(PREFIX + key, value)
 }

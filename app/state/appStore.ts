@@ -8,7 +8,7 @@ import { COMPANY_ID, type LoadingMarker } from '../config/constants'
 import { VERSION_APP } from '../config/version'
 import { readDeviceIp } from '../platform/deviceIp'
 import { AppVersion, LogModel } from './appRecords'
-import { getRootStore, isRecord } from './helpers'
+import { getRootStore, isRecord, storeFlows } from './helpers'
 
 export { LogModel } from './appRecords'
 
@@ -44,6 +44,16 @@ function checkedCustomerId(root: unknown): string | number | null {
   return typeof id === 'string' || typeof id === 'number' ? id : null
 }
 
+/** What the store holds for this run only; `resetVolatile` brings it back to this. */
+function appVolatile() {
+  return {
+    // One upload at a time: a second one would carry the same entries again.
+    uploadingLogs: false,
+  }
+}
+
+const EMPTY_BUNDLE: TokenBundle = { api_key: '', memapp_flag: true, version_app: VERSION_APP }
+
 export const AppStoreModel = types
   .model('AppStore', {
     version: types.optional(types.string, VERSION_APP),
@@ -53,13 +63,15 @@ export const AppStoreModel = types
     term_url: types.maybeNull(types.string),
     private_url: types.maybeNull(types.string),
   })
-  .volatile(() => ({
-    // One upload at a time: a second one would carry the same entries again.
-    uploadingLogs: false,
-  }))
+  .volatile(appVolatile)
   .extend(withEnvironment)
   .actions((self) => {
     const api = () => self.environment.api
+    const { sessionFlow } = storeFlows(self)
+
+    function resetVolatile(): void {
+      Object.assign(self, appVolatile())
+    }
 
     function addLog(
       screenName: string | null,
@@ -82,14 +94,13 @@ export const AppStoreModel = types
       self.isConnect = isConnect
     }
 
-    const getAppToken = flow(function* (_loading?: LoadingMarker) {
+    const getAppToken = sessionFlow(EMPTY_BUNDLE, function* (_loading?: LoadingMarker) {
       const bundle: unknown = yield api().getAccessTokenApp()
       if (isRecord(bundle)) return bundle as unknown as TokenBundle
-      const empty: TokenBundle = { api_key: '', memapp_flag: true, version_app: VERSION_APP }
-      return empty
+      return { ...EMPTY_BUNDLE }
     })
 
-    const checkVersion = flow(function* (_loading?: LoadingMarker) {
+    const checkVersion = sessionFlow(null, function* (_loading?: LoadingMarker) {
       const result: ApiResult | null = yield api().checkVersion()
       const data = result?.kind === 'ok' ? result.data : null
       if (isRecord(data) && isRecord(data.app_version)) {
@@ -101,7 +112,9 @@ export const AppStoreModel = types
       return result
     })
 
-    // Typed by hand: it reads the root, whose type includes this store.
+    // The usage log is the device's, not the member's: what an upload carried is done whichever
+    // session its answer meets (a reset has already dropped those entries), so it is no
+    // session flow. Typed by hand: it reads the root, whose type includes this store.
     const saveLogs = flow(function* (
       _loading?: LoadingMarker,
     ): Generator<Promise<unknown>, void, unknown> {
@@ -132,7 +145,15 @@ export const AppStoreModel = types
       }
     })
 
-    return { addLog, saveDeviceToken, changeConnectStatus, getAppToken, checkVersion, saveLogs }
+    return {
+      resetVolatile,
+      addLog,
+      saveDeviceToken,
+      changeConnectStatus,
+      getAppToken,
+      checkVersion,
+      saveLogs,
+    }
   })
 
 export type AppStore = Instance<typeof AppStoreModel>

@@ -1,4 +1,4 @@
-import { cast, flow, getSnapshot, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
+import { cast, getSnapshot, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
 import type { RequestFields } from '../api/api'
 import type { ApiResult } from '../api/apiProblem'
@@ -7,6 +7,7 @@ import type { LoadingMarker } from '../config/constants'
 import { toggleCourse } from './courseSelection'
 import { CategoryOption, CourseItem, CourseItemModel, CategoryOptionModel } from './menuRecords'
 import { answerData, failedResult, isOk, type AnswerData, type FailedResult } from './actionResults'
+import { storeFlows } from './helpers'
 import { fieldsOf } from './storeResults'
 
 export { CourseItemModel, CategoryOptionModel }
@@ -19,20 +20,25 @@ export const BookingStoreModel = types
   .extend(withEnvironment)
   .actions((self) => {
     const api = () => self.environment.api
+    const { sessionFlow } = storeFlows(self)
 
     return {
-      cancelBooking: flow(function* (body?: RequestFields, _loading?: LoadingMarker) {
+      resetVolatile(): void {
+        // Everything the store holds is saved; `reset` has already brought it back.
+      },
+
+      cancelBooking: sessionFlow(null, function* (body?: RequestFields, _loading?: LoadingMarker) {
         const result: ApiResult | null = yield api().cancelBooking(fieldsOf(body))
         return isOk(result) ? (true as const) : failedResult(result)
       }),
 
-      updateInfoUser: flow(function* (body?: RequestFields, _loading?: LoadingMarker) {
+      updateInfoUser: sessionFlow(null, function* (body?: RequestFields, _loading?: LoadingMarker) {
         const result: ApiResult | null = yield api().updateInfoUser(fieldsOf(body))
         return (isOk(result) ? answerData(result.data) : failedResult(result)) as
           AnswerData | FailedResult
       }),
 
-      addUser: flow(function* (body?: RequestFields, _loading?: LoadingMarker) {
+      addUser: sessionFlow(null, function* (body?: RequestFields, _loading?: LoadingMarker) {
         const result: ApiResult | null = yield api().adddUser({
           ...fieldsOf(body),
           memapp_flg: true,
@@ -41,34 +47,46 @@ export const BookingStoreModel = types
           AnswerData | FailedResult
       }),
 
-      createBooking: flow(function* (body?: RequestFields, _loading?: LoadingMarker) {
+      createBooking: sessionFlow(null, function* (body?: RequestFields, _loading?: LoadingMarker) {
         const result: ApiResult | null = yield api().registerBooking(fieldsOf(body))
         // The data as it came: the confirmation checks the version itself when there is none.
         return isOk(result) ? { data: result.data } : failedResult(result)
       }),
 
       /** The same request with `check_only` "1" from the caller: the back-end books nothing. */
-      checkCreateBooking: flow(function* (body?: RequestFields, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().registerBooking(fieldsOf(body))
-        return isOk(result) ? (true as const) : failedResult(result)
-      }),
+      checkCreateBooking: sessionFlow(
+        null,
+        function* (body?: RequestFields, _loading?: LoadingMarker) {
+          const result: ApiResult | null = yield api().registerBooking(fieldsOf(body))
+          return isOk(result) ? (true as const) : failedResult(result)
+        },
+      ),
 
-      getBookingPrice: flow(function* (body?: RequestFields, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().getBookingPrice(fieldsOf(body))
-        return isOk(result) ? { kind: 'ok' as const, data: result.data } : failedResult(result)
-      }),
+      getBookingPrice: sessionFlow(
+        null,
+        function* (body?: RequestFields, _loading?: LoadingMarker) {
+          const result: ApiResult | null = yield api().getBookingPrice(fieldsOf(body))
+          return isOk(result) ? { kind: 'ok' as const, data: result.data } : failedResult(result)
+        },
+      ),
 
-      getLinkDoneBooking: flow(function* (body?: RequestFields, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().getLinkDoneBooking(fieldsOf(body))
-        return (isOk(result) ? answerData(result.data) : failedResult(result)) as
-          AnswerData | FailedResult
-      }),
+      getLinkDoneBooking: sessionFlow(
+        null,
+        function* (body?: RequestFields, _loading?: LoadingMarker) {
+          const result: ApiResult | null = yield api().getLinkDoneBooking(fieldsOf(body))
+          return (isOk(result) ? answerData(result.data) : failedResult(result)) as
+            AnswerData | FailedResult
+        },
+      ),
 
-      checkEmailBeforeCreate: flow(function* (body?: RequestFields, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().checkEmailBeforeCreate(fieldsOf(body))
-        return (isOk(result) ? answerData(result.data) : failedResult(result)) as
-          AnswerData | FailedResult
-      }),
+      checkEmailBeforeCreate: sessionFlow(
+        null,
+        function* (body?: RequestFields, _loading?: LoadingMarker) {
+          const result: ApiResult | null = yield api().checkEmailBeforeCreate(fieldsOf(body))
+          return (isOk(result) ? answerData(result.data) : failedResult(result)) as
+            AnswerData | FailedResult
+        },
+      ),
 
       /**
        * Replace (the default): the course alone, and no options. Otherwise the course is

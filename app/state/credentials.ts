@@ -32,24 +32,28 @@ export function credentialsOf(snapshot: Snapshot): Credentials {
   }
 }
 
-/** The snapshot with the three values replaced; the rest is shared, not copied. */
-export function withCredentials<S extends Snapshot>(snapshot: S, credentials: Credentials): S {
+type FieldRule = (current: unknown, value: string) => unknown
+
+/** The snapshot with each of the three fields passed through `rule`; the rest is shared. */
+function mapCredentials<S extends Snapshot>(
+  snapshot: S,
+  credentials: Credentials,
+  rule: FieldRule,
+): S {
   const member = snapshot.memberAppStore
   if (!isRecord(member)) return snapshot
   const login = member.loginResult
-  const blankable = (current: unknown, next: string) =>
-    typeof current === 'string' || next !== '' ? next : current
   return {
     ...snapshot,
     memberAppStore: {
       ...member,
-      access_token: blankable(member.access_token, credentials.marker),
+      access_token: rule(member.access_token, credentials.marker),
       ...(isRecord(login)
         ? {
             loginResult: {
               ...login,
-              access_token: blankable(login.access_token, credentials.loginAccessToken),
-              refresh_token: blankable(login.refresh_token, credentials.loginRefreshToken),
+              access_token: rule(login.access_token, credentials.loginAccessToken),
+              refresh_token: rule(login.refresh_token, credentials.loginRefreshToken),
             },
           }
         : {}),
@@ -57,8 +61,20 @@ export function withCredentials<S extends Snapshot>(snapshot: S, credentials: Cr
   }
 }
 
+/**
+ * The saved snapshot with the protected values put back. Only a field that the save blanked
+ * ("") takes one: a null is a signed-out member's, and a token left behind in the protected
+ * storage (a delete that failed) must not sign that member in again.
+ */
+export function withCredentials<S extends Snapshot>(snapshot: S, credentials: Credentials): S {
+  return mapCredentials(snapshot, credentials, (current, value) =>
+    current === '' ? value : current,
+  )
+}
+
+/** The snapshot to save: each credential text blanked to "", a null kept as null. */
 export function withoutCredentials<S extends Snapshot>(snapshot: S): S {
-  return withCredentials(snapshot, EMPTY)
+  return mapCredentials(snapshot, EMPTY, (current) => (typeof current === 'string' ? '' : current))
 }
 
 export async function readCredentials(): Promise<Credentials> {
@@ -70,13 +86,27 @@ export async function readCredentials(): Promise<Credentials> {
   return { loginAccessToken, loginRefreshToken, marker }
 }
 
-/** Writes only what differs from what the protected storage was last given. */
+const KEYS = Object.keys(CREDENTIAL_KEYS) as (keyof Credentials)[]
+
+/**
+ * Writes only what differs from what the protected storage holds, starting from `initial`,
+ * what was read from it. Writes of one entry run one after another, so the last value given
+ * is the one that stays; an entry whose write failed counts as unknown, so the next save
+ * writes it again.
+ */
 export function createCredentialWriter(initial: Credentials) {
-  let held = { ...initial }
+  const held: Record<keyof Credentials, string | null> = { ...initial }
+  const queues: Partial<Record<keyof Credentials, Promise<void>>> = {}
   return (next: Credentials): void => {
-    for (const key of Object.keys(CREDENTIAL_KEYS) as (keyof Credentials)[]) {
-      if (next[key] !== held[key]) void writeSecret(CREDENTIAL_KEYS[key], next[key])
+    for (const key of KEYS) {
+      const value = next[key]
+      if (value === held[key]) continue
+      held[key] = value
+      queues[key] = (queues[key] ?? Promise.resolve()).then(() =>
+        writeSecret(CREDENTIAL_KEYS[key], value).catch(() => {
+          if (held[key] === value) held[key] = null
+        }),
+      )
     }
-    held = { ...next }
   }
 }

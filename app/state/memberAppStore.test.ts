@@ -6,6 +6,7 @@ import { DEV_VERIFICATION_CODES } from '../../server/seed/memberApp'
 import { EventBus } from '../utils/eventBus'
 import { COMPANY_ID, Loading } from '../config/constants'
 import * as badgeModule from '../platform/badge'
+import { overlappingCalls } from './testing/overlappingCalls'
 import { signInSeededMember } from './testing/signIn'
 import { createTestRoot, withSampleServer, type TestRoot } from './testing/testRoot'
 
@@ -604,6 +605,26 @@ describe('coupons', () => {
     await expect(store.getDetailCoupon(999)).resolves.toBe(false)
   })
 
+  it.each([
+    ['true', true],
+    ['no data', null],
+    ['a text', '使用しました'],
+  ])(
+    'counts a coupon use answered "ok" with %s as used and refreshes the list',
+    async (_label, result) => {
+      // Given an accepted use whose answer carries no record
+      const { root } = await signedIn()
+      answerOnce(P.useCoupon, result)
+
+      // When the member uses the coupon
+      const used = await root.memberAppStore.useCoupon(301)
+
+      // Then the screen hears success, and the list is fetched again
+      expect(used).toEqual({})
+      await waitFor(() => sample.server.control.requests(P.coupons).length === 1)
+    },
+  )
+
   it('gives the detail of a stamp coupon and the list of coupons earned with stamps', async () => {
     const { root } = await signedIn()
     const store = root.memberAppStore
@@ -699,6 +720,67 @@ describe('shops', () => {
     expect(store.shopSearchList).toHaveLength(0)
     expect(store.loadingShopSearch).toBe(false)
   })
+})
+
+describe('a sign-in change', () => {
+  it('drops an answer that was sent for the member signed in before', async () => {
+    // Given the member without a password signed in, and a stamp card on its way
+    const { root } = await fresh()
+    const store = root.memberAppStore
+    await store.setLoginResult({
+      customer_id: KENICHI.customer_id,
+      access_token: KENICHI.access_token,
+      refresh_token: KENICHI.refresh_token,
+    })
+    store.saveToken(KENICHI.access_token)
+    sample.server.control.fail(P.stamp, {}, { times: 1, delayMs: 300 })
+    const stamps = store.getStamp({
+      access_token: KENICHI.access_token,
+      customer_id: KENICHI.customer_id,
+      company_id: COMPANY_ID,
+    })
+    await waitFor(() => sample.server.control.requests(P.stamp).length === 1)
+
+    // When another member signs in before it arrives
+    await signInSeededMember(root)
+
+    // Then the earlier member's card never reaches the store
+    await expect(stamps).resolves.toBe(false)
+    expect(store.loginResult.customer_id).toBe(HANAKO.customer_id)
+    expect(store.stamps.stamp).toBeNull()
+  })
+})
+
+describe('overlapping shop calls', () => {
+  type Store = TestRoot['root']['memberAppStore']
+  it.each([
+    [
+      'the shop search',
+      (store: Store): Promise<unknown> => store.getShopSearch({ company_id: COMPANY_ID }),
+      (store: Store) => store.shopSearchList.map((shop) => shop.id),
+      [1, 2],
+    ],
+    [
+      'the first-visited shop',
+      (store: Store): Promise<unknown> => store.getStoreInfo({}),
+      (store: Store) => [store.storeInfo.id],
+      [1],
+    ],
+  ])(
+    'keep %s of the latest call when an earlier answer arrives late',
+    async (_label, call, held, latest) => {
+      // Given a call answered late with another shop, and a second call answered at once
+      const t = await signedIn()
+      const store = t.root.memberAppStore
+      const late = [{ id: 99, name: '遅い店' }]
+
+      const { first, second } = await overlappingCalls(t, P.shops, late, () => call(store))
+
+      // Then the store and both callers hold the latest call's answer
+      expect(held(store)).toEqual(latest)
+      expect(first).toEqual(second)
+    },
+  )
 })
 
 describe('notices, the unread count and the app badge', () => {
@@ -833,6 +915,16 @@ describe('company settings, agreement and member card', () => {
       expect.objectContaining({ Company: expect.objectContaining({ time_reload: 20 }) }),
     )
     expect([store.online_cancel, store.time_reload]).toEqual([true, 20])
+  })
+
+  it('counts company settings answered "ok" without a record as a success with defaults', async () => {
+    const { root } = await fresh()
+    const store = root.memberAppStore
+    answerOnce(P.company, { Company: { online_cancel: false, is_expenses: '1', time_reload: 5 } })
+    await store.getInfo()
+    answerOnce(P.company, true)
+    await expect(store.getInfo()).resolves.toEqual({})
+    expect([store.online_cancel, store.is_expenses, store.time_reload]).toEqual([true, null, 20])
   })
 
   it('keeps the agreement of the last success and always gives true', async () => {

@@ -1,4 +1,4 @@
-import { cast, flow, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
+import { cast, getSnapshot, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 import { Keyboard } from 'react-native'
 
 import type { RequestFields } from '../api/api'
@@ -6,7 +6,15 @@ import type { ApiResult } from '../api/apiProblem'
 import { withEnvironment } from '../api/environment'
 import { COMPANY_ID, VIEW_DAY, type LoadingMarker } from '../config/constants'
 import { setBadgeCount } from '../platform/badge'
-import { getRootStore, isRecord, isTruthy, orderedEntries } from './helpers'
+import {
+  advanceSession,
+  getRootStore,
+  isRecord,
+  isTruthy,
+  orderedEntries,
+  storeFlows,
+} from './helpers'
+import { answerData } from './actionResults'
 import {
   firstLastCourse,
   firstLastCourseFuture,
@@ -53,9 +61,15 @@ function okData(result: ApiResult | null): unknown {
   return result?.kind === 'ok' ? result.data : undefined
 }
 
-function answerData(result: ApiResult | null): AnswerData | false {
+/** A detail's data; an answer without a record or list reads as failed. */
+function detailData(result: ApiResult | null): AnswerData | false {
   const data = okData(result)
   return isRecord(data) || Array.isArray(data) ? data : false
+}
+
+/** Any "ok" is a success: its data, or an empty record when it carries none. */
+function okAnswerData(result: ApiResult | null): AnswerData | false {
+  return result?.kind === 'ok' ? answerData(result.data) : false
 }
 
 /** An ok answer that still reports an error in its data. */
@@ -66,6 +80,19 @@ function carriesError(data: unknown): boolean {
 function unreadCount(raw: unknown): number {
   const n = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw
   return typeof n === 'number' && Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0
+}
+
+/** What the store holds for this run only; `resetVolatile` brings it back to this. */
+function memberAppVolatile() {
+  return {
+    // A busy flag: it must not come back true from a saved snapshot.
+    loadingShopSearch: true,
+    /**
+     * The login of a code check that waits for its password to be set. It holds tokens, so it
+     * lives outside the snapshot and route parameters, and a reset empties it.
+     */
+    pendingLogin: null as PendingLogin | null,
+  }
 }
 
 export const MemberAppStoreModel = types
@@ -102,15 +129,7 @@ export const MemberAppStoreModel = types
     isForgotPassword: types.optional(types.boolean, false),
     shopLength: types.optional(types.number, 0),
   })
-  .volatile(() => ({
-    // A busy flag: it must not come back true from a saved snapshot.
-    loadingShopSearch: true,
-    /**
-     * The login of a code check that waits for its password to be set. It holds tokens, so it
-     * lives outside the snapshot and route parameters, and a reset empties it.
-     */
-    pendingLogin: null as PendingLogin | null,
-  }))
+  .volatile(memberAppVolatile)
   .extend(withEnvironment)
   .views((self) => ({
     /** A member counts as signed in while the marker is non-empty. */
@@ -120,6 +139,7 @@ export const MemberAppStoreModel = types
   }))
   .actions((self) => {
     const api = () => self.environment.api
+    const { sessionFlow, latestFlow } = storeFlows(self)
 
     function saveApiAccessToken(createdAt?: number | null): void {
       // The app store is a sibling; read its push token without relying on its shape.
@@ -134,8 +154,23 @@ export const MemberAppStoreModel = types
     }
 
     function saveToken(token: string): void {
+      if (self.access_token !== token) advanceSession(self)
       self.access_token = token
       saveApiAccessToken(Date.now())
+    }
+
+    /** A new login ends the session it replaces: answers sent for the old one are dropped. */
+    function takeLogin(value: unknown): void {
+      const next = LoginResult.from(value)
+      const held = getSnapshot(self.loginResult)
+      if (
+        next.customer_id !== held.customer_id ||
+        next.access_token !== held.access_token ||
+        next.refresh_token !== held.refresh_token
+      ) {
+        advanceSession(self)
+      }
+      self.loginResult = cast(next)
     }
 
     /** A sign-in answer is usable only when it carries the member's access token. */
@@ -146,7 +181,7 @@ export const MemberAppStoreModel = types
         : null
     }
 
-    const getHome = flow(function* (params?: RequestFields, _loading?: LoadingMarker) {
+    const getHome = sessionFlow(null, function* (params?: RequestFields, _loading?: LoadingMarker) {
       const result: ApiResult | null = yield api().getHomeApi(fieldsOf(params))
       const home = HomeData.from(okData(result))
       self.imageCouponNotLogin = home.coupon_promo_img ?? null
@@ -165,97 +200,117 @@ export const MemberAppStoreModel = types
       }
     }
 
-    const getLastCourseHome = flow(function* (_loading?: LoadingMarker) {
+    const getLastCourseHome = sessionFlow(false, function* (_loading?: LoadingMarker) {
       const result: ApiResult | null = yield api().getLastCourse(lastCourseBody(1))
       const ok = result?.kind === 'ok'
       self.lastCourse = cast(firstLastCourse(ok ? result.data : undefined))
       return ok
     })
 
-    const getLastCourseFutureHome = flow(function* (
-      params?: RequestFields,
-      _loading?: LoadingMarker,
-    ) {
-      const result: ApiResult | null = yield api().getLastCourse({
-        ...lastCourseBody(2),
-        ...fieldsOf(params),
-      })
-      const ok = result?.kind === 'ok'
-      self.lastCourseFuture = cast(firstLastCourseFuture(ok ? result.data : undefined))
-      return ok
-    })
+    const getLastCourseFutureHome = sessionFlow(
+      false,
+      function* (params?: RequestFields, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().getLastCourse({
+          ...lastCourseBody(2),
+          ...fieldsOf(params),
+        })
+        const ok = result?.kind === 'ok'
+        self.lastCourseFuture = cast(firstLastCourseFuture(ok ? result.data : undefined))
+        return ok
+      },
+    )
 
-    const checkTelMail = flow(function* (params: RequestFields, _loading?: LoadingMarker) {
-      const result: ApiResult | null = yield api().checkTelMail(fieldsOf(params))
-      if (result?.kind !== 'ok') return false
-      self.customer = cast(Customer.from(isRecord(result.data) ? result.data.customer : undefined))
-      return true
-    })
+    const checkTelMail = sessionFlow(
+      false,
+      function* (params: RequestFields, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().checkTelMail(fieldsOf(params))
+        if (result?.kind !== 'ok') return false
+        self.customer = cast(
+          Customer.from(isRecord(result.data) ? result.data.customer : undefined),
+        )
+        return true
+      },
+    )
 
-    const loginByTelMail = flow(function* (params: RequestFields, _loading?: LoadingMarker) {
-      const result: ApiResult | null = yield api().loginByTelMail(fieldsOf(params))
-      Keyboard.dismiss()
-      const data = signInData(result)
-      if (!data) return false
-      self.loginResult = cast(LoginResult.from(data))
-      saveToken(self.loginResult.access_token ?? '')
-      return true
-    })
+    const loginByTelMail = sessionFlow(
+      false,
+      function* (params: RequestFields, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().loginByTelMail(fieldsOf(params))
+        Keyboard.dismiss()
+        const data = signInData(result)
+        if (!data) return false
+        takeLogin(data)
+        saveToken(self.loginResult.access_token ?? '')
+        return true
+      },
+    )
 
-    const confirmCertification = flow(function* (
-      params: RequestFields,
-      applyLogin?: boolean | LoadingMarker,
-      _loading?: LoadingMarker,
-    ) {
-      const result: ApiResult | null = yield api().confirmCertification(fieldsOf(params))
-      const data = signInData(result)
-      // Only an explicit false skips the login; the marker in its place counts as true.
-      if (data && applyLogin !== false) {
-        self.loginResult = cast(LoginResult.from(data))
-        saveApiAccessToken(Date.now())
-      }
-      return result
-    })
+    const confirmCertification = sessionFlow(
+      null,
+      function* (
+        params: RequestFields,
+        applyLogin?: boolean | LoadingMarker,
+        _loading?: LoadingMarker,
+      ) {
+        const result: ApiResult | null = yield api().confirmCertification(fieldsOf(params))
+        const data = signInData(result)
+        // Only an explicit false skips the login; the marker in its place counts as true.
+        if (data && applyLogin !== false) {
+          takeLogin(data)
+          saveApiAccessToken(Date.now())
+        }
+        return result
+      },
+    )
 
-    const getLastSourceReservation = flow(function* (shopId: unknown, _loading?: LoadingMarker) {
-      const result: ApiResult | null = yield api().getCourseByType({
-        customer_id: self.loginResult.customer_id,
-        company_id: COMPANY_ID,
-        access_token: self.loginResult.access_token,
-        type_booking: 1,
-        show_cancel: true,
-        shop_id: shopId,
-        new_course_flag: true,
-      })
-      if (result?.kind !== 'ok') {
-        self.lastCourseReservation.clear()
-        return [] as ReservationCourseItem[]
-      }
-      const items = lastBookingCourseItems(result.data)
-      // An answer without a booking leaves the courses of the last one in place.
-      if (orderedEntries(result.data).length > 0) {
-        // The stored course records have no place for the category; the returned items keep it.
-        self.lastCourseReservation = cast(items.map((item) => CourseItem.from(item)))
-      }
-      return items
-    })
+    const getLastSourceReservation = sessionFlow(
+      [],
+      function* (shopId: unknown, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().getCourseByType({
+          customer_id: self.loginResult.customer_id,
+          company_id: COMPANY_ID,
+          access_token: self.loginResult.access_token,
+          type_booking: 1,
+          show_cancel: true,
+          shop_id: shopId,
+          new_course_flag: true,
+        })
+        if (result?.kind !== 'ok') {
+          self.lastCourseReservation.clear()
+          return [] as ReservationCourseItem[]
+        }
+        const items = lastBookingCourseItems(result.data)
+        // An answer without a booking leaves the courses of the last one in place.
+        if (orderedEntries(result.data).length > 0) {
+          // The stored course records have no place for the category; the returned items keep it.
+          self.lastCourseReservation = cast(items.map((item) => CourseItem.from(item)))
+        }
+        return items
+      },
+    )
 
-    const getCodeTelCertification = flow(function* (
-      params: RequestFields,
-      _loading?: LoadingMarker,
-    ) {
-      const result: ApiResult | null = yield api().telMailCertification(fieldsOf(params))
-      return result?.kind === 'ok'
-    })
+    const getCodeTelCertification = sessionFlow(
+      false,
+      function* (params: RequestFields, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().telMailCertification(fieldsOf(params))
+        return result?.kind === 'ok'
+      },
+    )
 
-    const withdrawal = flow(function* (params: RequestFields, _loading?: LoadingMarker) {
-      const result: ApiResult | null = yield api().withdrawal(fieldsOf(params))
-      return result?.kind === 'ok'
-    })
+    const withdrawal = sessionFlow(
+      false,
+      function* (params: RequestFields, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().withdrawal(fieldsOf(params))
+        return result?.kind === 'ok'
+      },
+    )
 
-    const setLoginResult = flow(function* (value: unknown, _loading?: LoadingMarker) {
-      self.loginResult = cast(LoginResult.from(value))
-    })
+    const setLoginResult = sessionFlow(
+      undefined,
+      function* (value: unknown, _loading?: LoadingMarker) {
+        takeLogin(value)
+      },
+    )
 
     // ---- Coupons and stamps --------------------------------------------------------------
 
@@ -267,7 +322,7 @@ export const MemberAppStoreModel = types
       }
     }
 
-    const getCouponHome = flow(function* (_loading?: LoadingMarker) {
+    const getCouponHome = sessionFlow(false, function* (_loading?: LoadingMarker) {
       const result: ApiResult | null = yield api().getCoupon(memberBody())
       const data = okData(result)
       if (!Array.isArray(data) || data.length === 0) {
@@ -281,7 +336,7 @@ export const MemberAppStoreModel = types
       return true
     })
 
-    const getCoupon = flow(function* (_loading?: LoadingMarker) {
+    const getCoupon = sessionFlow(false, function* (_loading?: LoadingMarker) {
       const result: ApiResult | null = yield api().getCoupon(memberBody())
       const data = okData(result)
       if (result?.kind !== 'ok' || carriesError(data)) {
@@ -292,41 +347,50 @@ export const MemberAppStoreModel = types
       return true
     })
 
-    const getDetailCoupon = flow(function* (couponId: unknown, _loading?: LoadingMarker) {
-      const result: ApiResult | null = yield api().getDetailCoupon({
-        ...memberBody(),
-        coupon_id: couponId,
-      })
-      return answerData(result)
-    })
+    const getDetailCoupon = sessionFlow(
+      false,
+      function* (couponId: unknown, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().getDetailCoupon({
+          ...memberBody(),
+          coupon_id: couponId,
+        })
+        return detailData(result)
+      },
+    )
 
-    const getDetailStampCoupon = flow(function* (couponId: unknown, _loading?: LoadingMarker) {
-      const result: ApiResult | null = yield api().getDetailStampCoupon({
-        ...memberBody(),
-        coupon_id: couponId,
-      })
-      return answerData(result)
-    })
+    const getDetailStampCoupon = sessionFlow(
+      false,
+      function* (couponId: unknown, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().getDetailStampCoupon({
+          ...memberBody(),
+          coupon_id: couponId,
+        })
+        return detailData(result)
+      },
+    )
 
-    const useCoupon = flow(function* (couponId: unknown, _loading?: LoadingMarker) {
+    const useCoupon = sessionFlow(false, function* (couponId: unknown, _loading?: LoadingMarker) {
       const result: ApiResult | null = yield api().useCoupon({
         ...memberBody(),
         coupon_id: couponId,
       })
-      const data = answerData(result)
+      const data = okAnswerData(result)
       // The list refreshes in the background; the caller does not wait for it.
       if (data !== false) void (self as unknown as { getCoupon(): Promise<boolean> }).getCoupon()
       return data
     })
 
-    const getStamp = flow(function* (params: RequestFields, _loading?: LoadingMarker) {
-      const result: ApiResult | null = yield api().getStamp(fieldsOf(params))
-      const ok = result?.kind === 'ok'
-      self.stamps = cast(Stamps.from(ok ? result.data : undefined))
-      return ok
-    })
+    const getStamp = sessionFlow(
+      false,
+      function* (params: RequestFields, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().getStamp(fieldsOf(params))
+        const ok = result?.kind === 'ok'
+        self.stamps = cast(Stamps.from(ok ? result.data : undefined))
+        return ok
+      },
+    )
 
-    const getPromotionCoupon = flow(function* (_loading?: LoadingMarker) {
+    const getPromotionCoupon = sessionFlow(false, function* (_loading?: LoadingMarker) {
       const result: ApiResult | null = yield api().getPromotionCoupon(memberBody())
       const data = okData(result)
       if (result?.kind !== 'ok') {
@@ -340,71 +404,76 @@ export const MemberAppStoreModel = types
 
     // ---- Shops ---------------------------------------------------------------------------
 
-    const getStoreInfo = flow(function* (params?: RequestFields, _loading?: LoadingMarker) {
-      const result: ApiResult | null = yield api().shopSearch({
-        access_token: self.loginResult.access_token,
-        company_id: COMPANY_ID,
-        customer_id: self.loginResult.customer_id,
-        show_first_visited_only: true,
-        page_current: 1,
-        per_page: 2,
-        ...fieldsOf(params),
-      })
-      const data = okData(result)
-      if (!Array.isArray(data) || data.length === 0) {
-        self.storeInfo = cast(StoreInfo.from({}))
-        return false
-      }
-      self.storeInfo = cast(StoreInfo.from(data[0]))
-      return true
-    })
+    const getStoreInfo = latestFlow(
+      false,
+      function* (params?: RequestFields, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().shopSearch({
+          access_token: self.loginResult.access_token,
+          company_id: COMPANY_ID,
+          customer_id: self.loginResult.customer_id,
+          show_first_visited_only: true,
+          page_current: 1,
+          per_page: 2,
+          ...fieldsOf(params),
+        })
+        const data = okData(result)
+        if (!Array.isArray(data) || data.length === 0) {
+          self.storeInfo = cast(StoreInfo.from({}))
+          return false
+        }
+        self.storeInfo = cast(StoreInfo.from(data[0]))
+        return true
+      },
+    )
 
-    const getShopSearch = flow(function* (params?: RequestFields, _loading?: LoadingMarker) {
-      self.loadingShopSearch = true
-      let result: ApiResult | null = null
-      try {
-        result = yield api().shopSearch({
+    const getShopSearch = latestFlow(
+      [],
+      function* (params?: RequestFields, _loading?: LoadingMarker) {
+        self.loadingShopSearch = true
+        const result: ApiResult | null = yield api().shopSearch({
           view_day: VIEW_DAY,
           customer_id: self.loginResult.customer_id,
           page_current: 1,
           per_page: 2,
           ...fieldsOf(params),
         })
-      } finally {
         self.loadingShopSearch = false
-      }
-      const data = okData(result)
-      if (result?.kind !== 'ok' || carriesError(data)) {
-        self.shopSearchList.clear()
-        return [] as unknown[]
-      }
-      const shops: unknown[] = Array.isArray(data) ? data : []
-      self.shopSearchList = cast(shops.map((s) => StoreInfo.from(s)))
-      self.shopLength = shops.length
-      return shops
-    })
+        const data = okData(result)
+        if (result?.kind !== 'ok' || carriesError(data)) {
+          self.shopSearchList.clear()
+          return [] as unknown[]
+        }
+        const shops: unknown[] = Array.isArray(data) ? data : []
+        self.shopSearchList = cast(shops.map((s) => StoreInfo.from(s)))
+        self.shopLength = shops.length
+        return shops
+      },
+    )
 
     // ---- Notices -------------------------------------------------------------------------
 
-    const getNotificationList = flow(function* (params?: RequestFields, _loading?: LoadingMarker) {
-      const result: ApiResult | null = yield api().notificationList({
-        ...memberBody(),
-        ...fieldsOf(params),
-      })
-      // No result at all: the request failed at the HTTP level; keep what is on screen.
-      if (!result) return false
-      if (result.kind !== 'ok' || !self.isSignedIn) {
-        self.notificationList.clear()
-        self.noti_count = 0
-        return false
-      }
-      const data = isRecord(result.data) ? result.data : {}
-      const list = Array.isArray(data.notification) ? data.notification : []
-      self.notificationList = cast(list.map((n) => NotificationItem.from(n)))
-      self.noti_count = unreadCount(data.noti_count)
-      yield setBadgeCount(self.noti_count)
-      return true
-    })
+    const getNotificationList = sessionFlow(
+      false,
+      function* (params?: RequestFields, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().notificationList({
+          ...memberBody(),
+          ...fieldsOf(params),
+        })
+        // No result at all: the request failed at the HTTP level; keep what is on screen.
+        if (!result) return false
+        if (result.kind !== 'ok' || !self.isSignedIn) {
+          self.notificationList.clear()
+          self.noti_count = 0
+          return false
+        }
+        const data = isRecord(result.data) ? result.data : {}
+        const list = Array.isArray(data.notification) ? data.notification : []
+        self.notificationList = cast(list.map((n) => NotificationItem.from(n)))
+        self.noti_count = unreadCount(data.noti_count)
+        yield setBadgeCount(self.noti_count)
+        return true
+      },
+    )
 
     function readNoti(): void {
       // The count never goes below zero, however often a notice is opened.
@@ -415,23 +484,23 @@ export const MemberAppStoreModel = types
       self.noti_count = 0
     }
 
-    const getNotificationDetail = flow(function* (
-      notificationId: unknown,
-      _loading?: LoadingMarker,
-    ) {
-      const result: ApiResult | null = yield api().notificationDetail({
-        ...memberBody(),
-        notification_id: notificationId,
-      })
-      const data = okData(result)
-      return isRecord(data) ? data : false
-    })
+    const getNotificationDetail = sessionFlow(
+      false,
+      function* (notificationId: unknown, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().notificationDetail({
+          ...memberBody(),
+          notification_id: notificationId,
+        })
+        const data = okData(result)
+        return isRecord(data) ? data : false
+      },
+    )
 
     // ---- Settings, agreement and card ----------------------------------------------------
 
-    const getInfo = flow(function* (_loading?: LoadingMarker) {
+    const getInfo = sessionFlow(false, function* (_loading?: LoadingMarker) {
       const result: ApiResult | null = yield api().getInfo({ company_id: COMPANY_ID })
-      const data = answerData(result)
+      const data = okAnswerData(result)
       if (data === false) return false
       const settings = CompanySettings.from(isRecord(data) ? data.Company : undefined)
       self.online_cancel = settings.online_cancel ?? true
@@ -440,54 +509,73 @@ export const MemberAppStoreModel = types
       return data
     })
 
-    const getAgreementInfo = flow(function* (params: RequestFields, _loading?: LoadingMarker) {
-      const result: ApiResult | null = yield api().getAgreementInfo(fieldsOf(params))
-      if (result?.kind === 'ok') self.agreementInfo = cast(AgreementInfo.from(result.data))
-      return true
-    })
+    const getAgreementInfo = sessionFlow(
+      true,
+      function* (params: RequestFields, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().getAgreementInfo(fieldsOf(params))
+        if (result?.kind === 'ok') self.agreementInfo = cast(AgreementInfo.from(result.data))
+        return true
+      },
+    )
 
-    const getCardMember = flow(function* (card: CardRequest, _loading?: LoadingMarker) {
-      const request = isRecord(card) ? card : { id: null, width: null, height: null }
-      const result: ApiResult | null = yield api().getCardMember({
-        ...memberBody(),
-        card_id: request.id,
-        width: request.width,
-        height: request.height,
-      })
-      if (result?.kind !== 'ok') return false
-      self.cardMember = cast(CardMember.from(result.data))
-      return self.cardMember.card_barcode ?? ''
-    })
+    const getCardMember = sessionFlow(
+      false,
+      function* (card: CardRequest, _loading?: LoadingMarker) {
+        const request = isRecord(card) ? card : { id: null, width: null, height: null }
+        const result: ApiResult | null = yield api().getCardMember({
+          ...memberBody(),
+          card_id: request.id,
+          width: request.width,
+          height: request.height,
+        })
+        if (result?.kind !== 'ok') return false
+        self.cardMember = cast(CardMember.from(result.data))
+        return self.cardMember.card_barcode ?? ''
+      },
+    )
 
     // ---- Setters: asynchronous in form, but each writes its field at once ----------------
 
-    const setFromBooking = flow(function* (value: boolean, _loading?: LoadingMarker) {
-      self.isFromBooking = value === true
-    })
+    const setFromBooking = sessionFlow(
+      undefined,
+      function* (value: boolean, _loading?: LoadingMarker) {
+        self.isFromBooking = value === true
+      },
+    )
 
-    const setForgotPassword = flow(function* (value: boolean, _loading?: LoadingMarker) {
-      self.isForgotPassword = value === true
-    })
+    const setForgotPassword = sessionFlow(
+      undefined,
+      function* (value: boolean, _loading?: LoadingMarker) {
+        self.isForgotPassword = value === true
+      },
+    )
 
-    const setLocation = flow(function* (
-      latitude: string | null,
-      longitude: string | null,
-      _loading?: LoadingMarker,
-    ) {
-      self.location = cast(Location.from({ device_lat: latitude, device_long: longitude }))
-    })
+    const setLocation = sessionFlow(
+      undefined,
+      function* (latitude: string | null, longitude: string | null, _loading?: LoadingMarker) {
+        self.location = cast(Location.from({ device_lat: latitude, device_long: longitude }))
+      },
+    )
 
     /** Holds a code check's login (as `LoginResult` fields) or, with null, drops it. */
     function setPendingLogin(data: unknown): void {
       self.pendingLogin = data === null || data === undefined ? null : LoginResult.from(data)
     }
 
-    const setUrlNotification = flow(function* (url: string | null, _loading?: LoadingMarker) {
-      // An empty value clears the pending push URL.
-      self.urlNotification = typeof url === 'string' && url !== '' ? url : null
-    })
+    const setUrlNotification = sessionFlow(
+      undefined,
+      function* (url: string | null, _loading?: LoadingMarker) {
+        // An empty value clears the pending push URL.
+        self.urlNotification = typeof url === 'string' && url !== '' ? url : null
+      },
+    )
+
+    function resetVolatile(): void {
+      Object.assign(self, memberAppVolatile())
+    }
 
     return {
+      resetVolatile,
       saveApiAccessToken,
       saveToken,
       getHome,

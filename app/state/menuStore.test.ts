@@ -2,6 +2,7 @@ import { getSnapshot } from 'mobx-state-tree'
 
 import { BUILD_MEM_APP, COMPANY_ID, Loading, ONLINE_FORM, PORTAL_TYPE } from '../config/constants'
 import { dayAhead } from './testing/bookingDays'
+import { overlappingCalls } from './testing/overlappingCalls'
 import { withTestRoot } from './testing/testRoot'
 
 const MENU = '/qe_api/v1/memberapp/menu_list'
@@ -89,6 +90,16 @@ describe('the shop menu', () => {
     expect(store.loading).toBe(true)
     await pending
     expect(store.list).toHaveLength(4)
+  })
+
+  it('keeps the menu of the latest call when an earlier answer arrives late', async () => {
+    const store = t.root.menuStore
+    const late = { '9': { name: '遅いメニュー', index: 1, course: {}, option: {} } }
+    const { first, second } = await overlappingCalls(t, MENU, late, () =>
+      store.getMenuList(menuBody(1)),
+    )
+    expect(store.list.map((c) => c.id)).toEqual(['1', '2', '3', '4'])
+    expect(first).toEqual(second)
   })
 
   it('fills the add-course list and remembers shop and date when asked for it', async () => {

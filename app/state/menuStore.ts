@@ -1,4 +1,4 @@
-import { cast, flow, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
+import { cast, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
 import type { RequestFields } from '../api/api'
 import type { ApiResult } from '../api/apiProblem'
@@ -12,6 +12,7 @@ import {
 } from './menuCategories'
 import { Category, CategoryOption } from './menuRecords'
 import { failedResult, isOk, type FailedResult } from './actionResults'
+import { storeFlows } from './helpers'
 import { fieldsOf } from './storeResults'
 
 function numberOrNull(value: unknown): number | null {
@@ -24,6 +25,16 @@ function textOrNull(value: unknown): string | null {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : null
 }
 
+/** What the store holds for this run only; `resetVolatile` brings it back to this. */
+function menuVolatile() {
+  return {
+    // Busy flags: a saved snapshot must never bring back a request as running.
+    loading: true,
+    loadingInAddCourse: true,
+    loadingInAddOption: true,
+  }
+}
+
 export const MenuStoreModel = types
   .model('MenuStore', {
     list: types.optional(types.array(Category.Model), []),
@@ -33,12 +44,7 @@ export const MenuStoreModel = types
     prevShop: types.maybeNull(types.number),
     prevTime: types.maybeNull(types.string),
   })
-  .volatile(() => ({
-    // Busy flags: a saved snapshot must never bring back a request as running.
-    loading: true,
-    loadingInAddCourse: true,
-    loadingInAddOption: true,
-  }))
+  .volatile(menuVolatile)
   .extend(withEnvironment)
   .views((self) => ({
     /** The options of the category chosen through `setCurrentCateId`. */
@@ -48,39 +54,47 @@ export const MenuStoreModel = types
   }))
   .actions((self) => {
     const api = () => self.environment.api
+    const { sessionFlow, latestFlow } = storeFlows(self)
     return {
-      getMenuList: flow(function* (
-        body?: RequestFields,
-        forAddCourse: boolean | LoadingMarker = false,
-        _loading?: LoadingMarker,
-      ) {
-        const fields = fieldsOf(body)
-        const forAdd = forAddCourse === true
-        if (forAdd) {
-          self.prevShop = numberOrNull(fields.shop_id)
-          self.prevTime = textOrNull(fields.check_date)
-          self.listInAddCourse.clear()
-          self.loadingInAddCourse = true
-        } else {
-          self.list.clear()
-          self.loading = true
-        }
-        const result: ApiResult | null = yield api().getMenuList(fields)
-        self.loading = false
-        self.loadingInAddCourse = false
-        if (!isOk(result)) return false as const
-        const categories = menuCategories(result.data)
-        const stored = categories.map((category) => Category.from(category))
-        if (forAdd) self.listInAddCourse = cast(stored)
-        else self.list = cast(stored)
-        return categories as MenuCategory[]
-      }),
+      resetVolatile(): void {
+        Object.assign(self, menuVolatile())
+      },
+
+      getMenuList: latestFlow(
+        false,
+        function* (
+          body?: RequestFields,
+          forAddCourse: boolean | LoadingMarker = false,
+          _loading?: LoadingMarker,
+        ) {
+          const fields = fieldsOf(body)
+          const forAdd = forAddCourse === true
+          if (forAdd) {
+            self.prevShop = numberOrNull(fields.shop_id)
+            self.prevTime = textOrNull(fields.check_date)
+            self.listInAddCourse.clear()
+            self.loadingInAddCourse = true
+          } else {
+            self.list.clear()
+            self.loading = true
+          }
+          const result: ApiResult | null = yield api().getMenuList(fields)
+          self.loading = false
+          self.loadingInAddCourse = false
+          if (!isOk(result)) return false as const
+          const categories = menuCategories(result.data)
+          const stored = categories.map((category) => Category.from(category))
+          if (forAdd) self.listInAddCourse = cast(stored)
+          else self.list = cast(stored)
+          return categories as MenuCategory[]
+        },
+      ),
 
       setCurrentCateId(id: string | number | null): void {
         self.currentCateId = textOrNull(id)
       },
 
-      getAddCourse: flow(function* (body?: RequestFields, _loading?: LoadingMarker) {
+      getAddCourse: sessionFlow(null, function* (body?: RequestFields, _loading?: LoadingMarker) {
         // The previous list stays until the answer arrives.
         self.loadingInAddCourse = true
         const result: ApiResult | null = yield api().getAddCourse(fieldsOf(body))
@@ -95,7 +109,7 @@ export const MenuStoreModel = types
         return true as const
       }),
 
-      getAddOption: flow(function* (body?: RequestFields, _loading?: LoadingMarker) {
+      getAddOption: sessionFlow(null, function* (body?: RequestFields, _loading?: LoadingMarker) {
         self.listInAddOption.clear()
         self.loadingInAddOption = true
         const result: ApiResult | null = yield api().getAddOption(fieldsOf(body))

@@ -3,6 +3,7 @@ import { getSnapshot } from 'mobx-state-tree'
 import { DEV_MEMBERS } from '../../server/seed/members'
 import type { Booking } from '../../server/seed/bookings'
 import { COMPANY_ID, TYPE_NEW_HISTORY } from '../config/constants'
+import { overlappingCalls } from './testing/overlappingCalls'
 import { withTestRoot } from './testing/testRoot'
 
 jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(async () => true) }))
@@ -88,6 +89,32 @@ describe('balances and tickets', () => {
     expect(store().newZqHistory.map((e) => e.point)).toEqual(['300', '-500', '450', '1000'])
     expect(store().loadingPoint).toBe(false)
   })
+
+  it.each([
+    [
+      'the balance history',
+      HISTORY,
+      () => store().getNewZqHistory({ ...member(), type: TYPE_NEW_HISTORY.POINT }),
+      () => store().newZqHistory.map((e) => e.point),
+      ['300', '-500', '450', '1000'],
+    ],
+    [
+      'the ticket history',
+      `${MYPAGE}/get_customer_ticket_history`,
+      () => store().getCustomerTicketHistory(member()),
+      () => store().listTicketHistory.map((e) => e.num),
+      ['-1', '-1', '5', '-2', '3'],
+    ],
+  ])(
+    'keeps %s of the latest call when an earlier answer arrives late',
+    async (_label, path, call, held, latest) => {
+      const late = [{ point: '99', num: '99' }]
+      const { first, second } = await overlappingCalls(t, path, late, call)
+      expect(held()).toEqual(latest)
+      expect(first).toEqual(second)
+      expect(store().loadingPoint).toBe(false)
+    },
+  )
 
   it('empties the history lists when their requests fail', async () => {
     await store().getNewZqHistory({ ...member(), type: TYPE_NEW_HISTORY.CHARGE })

@@ -1,10 +1,10 @@
-import { cast, flow, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
+import { cast, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
 import type { RequestFields } from '../api/api'
 import type { ApiFailure, ApiResult } from '../api/apiProblem'
 import { withEnvironment } from '../api/environment'
 import type { LoadingMarker } from '../config/constants'
-import { isRecord, orderedValues } from './helpers'
+import { isRecord, orderedValues, storeFlows } from './helpers'
 import {
   asNumber,
   firstPageEntries,
@@ -43,6 +43,16 @@ function records(list: unknown[]): Record<string, unknown>[] {
   return list.filter(isRecord)
 }
 
+/** What the store holds for this run only; `resetVolatile` brings it back to this. */
+function myPageVolatile() {
+  return {
+    // Busy flags: a saved "true" would block the screens after a restart.
+    loadingPoint: null as boolean | null,
+    loadingHistory: null as boolean | null,
+    loadingLoadMoreHistory: null as boolean | null,
+  }
+}
+
 export const MyPageStoreModel = types
   .model('MyPageStore', {
     chargePoint: types.optional(ChargePoint.Model, {}),
@@ -63,14 +73,7 @@ export const MyPageStoreModel = types
     per_page: types.optional(types.number, 100),
     displayMember: types.optional(DisplayMember.Model, {}),
   })
-  .volatile(() => ({
-    // Busy flags: a saved "true" would block the screens after a restart.
-    loadingPoint: null as boolean | null,
-    loadingHistory: null as boolean | null,
-    loadingLoadMoreHistory: null as boolean | null,
-    // Which balance-history call is the latest; only its answer is stored.
-    newZqHistoryCall: 0,
-  }))
+  .volatile(myPageVolatile)
   .extend(withEnvironment)
   .views((self) => ({
     get pageLimit(): boolean {
@@ -79,166 +82,216 @@ export const MyPageStoreModel = types
   }))
   .actions((self) => {
     const api = () => self.environment.api
+    const { sessionFlow, latestFlow } = storeFlows(self)
+
+    function resetVolatile(): void {
+      Object.assign(self, myPageVolatile())
+    }
 
     // ---- Balances and tickets ----------------------------------------------------------
 
-    const getChargePoint = flow(function* (params?: RequestFields, _loading?: LoadingMarker) {
-      const data = okRecord(yield api().newzqHistory(fieldsOf(params)))
-      self.chargePoint = cast(ChargePoint.from(data))
-      return data !== null
-    })
+    const getChargePoint = sessionFlow(
+      false,
+      function* (params?: RequestFields, _loading?: LoadingMarker) {
+        const data = okRecord(yield api().newzqHistory(fieldsOf(params)))
+        self.chargePoint = cast(ChargePoint.from(data))
+        return data !== null
+      },
+    )
 
-    const getCouponHome = flow(function* (params?: RequestFields, _loading?: LoadingMarker) {
-      const data = okRecord(yield api().newzqGetCoupon(fieldsOf(params)))
-      self.newzqCoupon = cast(Coupon.from(data))
-      return data !== null
-    })
+    const getCouponHome = sessionFlow(
+      false,
+      function* (params?: RequestFields, _loading?: LoadingMarker) {
+        const data = okRecord(yield api().newzqGetCoupon(fieldsOf(params)))
+        self.newzqCoupon = cast(Coupon.from(data))
+        return data !== null
+      },
+    )
 
-    const getNewZqHistory = flow(function* (params?: RequestFields, _loading?: LoadingMarker) {
-      self.newZqHistoryCall += 1
-      const call = self.newZqHistoryCall
-      self.loadingPoint = true
-      const list = okList(yield api().getNewZqHistory(fieldsOf(params)))
-      // A later call (the member switched between points and prepaid) owns the list now.
-      if (call !== self.newZqHistoryCall) return list !== null
-      self.loadingPoint = false
-      self.newZqHistory = cast(list ? records(list).map((e) => NewZqHistory.from(e)) : [])
-      return list !== null
-    })
+    const getNewZqHistory = latestFlow(
+      false,
+      function* (params?: RequestFields, _loading?: LoadingMarker) {
+        // Only the latest call (the member switched between points and prepaid) fills the list.
+        self.loadingPoint = true
+        const list = okList(yield api().getNewZqHistory(fieldsOf(params)))
+        self.loadingPoint = false
+        self.newZqHistory = cast(list ? records(list).map((e) => NewZqHistory.from(e)) : [])
+        return list !== null
+      },
+    )
 
-    const getPointHistory = flow(function* (params?: RequestFields, _loading?: LoadingMarker) {
-      self.loadingPoint = true
-      const data = okRecord(yield api().getNewZqHistory(fieldsOf(params)))
-      self.loadingPoint = false
-      if (data) self.point = cast(Point.from(data))
-      return data !== null
-    })
+    const getPointHistory = sessionFlow(
+      false,
+      function* (params?: RequestFields, _loading?: LoadingMarker) {
+        self.loadingPoint = true
+        const data = okRecord(yield api().getNewZqHistory(fieldsOf(params)))
+        self.loadingPoint = false
+        if (data) self.point = cast(Point.from(data))
+        return data !== null
+      },
+    )
 
-    const getNewZqCoupon = flow(function* (params?: RequestFields, _loading?: LoadingMarker) {
-      const data = okRecord(yield api().getNewZqCoupon(fieldsOf(params)))
-      if (data) self.coupon = cast(Coupon.from(data))
-      return data !== null
-    })
+    const getNewZqCoupon = sessionFlow(
+      false,
+      function* (params?: RequestFields, _loading?: LoadingMarker) {
+        const data = okRecord(yield api().getNewZqCoupon(fieldsOf(params)))
+        if (data) self.coupon = cast(Coupon.from(data))
+        return data !== null
+      },
+    )
 
-    const getListNewZqCoupon = flow(function* (params?: RequestFields, _loading?: LoadingMarker) {
-      const result: ApiResult | null = yield api().getNewZqCoupon(fieldsOf(params))
-      const data = result?.kind === 'ok' ? result.data : null
-      const ok = isRecord(data) || Array.isArray(data)
-      const tickets = ok ? records(orderedValues(data)) : []
-      self.listNewZqCoupon = cast(tickets.map((t) => ListNewZqCoupon.from(t)))
-      return ok
-    })
+    const getListNewZqCoupon = sessionFlow(
+      false,
+      function* (params?: RequestFields, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().getNewZqCoupon(fieldsOf(params))
+        const data = result?.kind === 'ok' ? result.data : null
+        const ok = isRecord(data) || Array.isArray(data)
+        const tickets = ok ? records(orderedValues(data)) : []
+        self.listNewZqCoupon = cast(tickets.map((t) => ListNewZqCoupon.from(t)))
+        return ok
+      },
+    )
 
-    const getCustomerTicketHistory = flow(function* (
-      params?: RequestFields,
-      _loading?: LoadingMarker,
-    ) {
-      self.loadingPoint = true
-      const list = okList(yield api().getCustomerTicketHistory(fieldsOf(params)))
-      self.loadingPoint = false
-      self.listTicketHistory = cast(list ? records(list).map((e) => ListTicketHistory.from(e)) : [])
-      return list !== null
-    })
+    const getCustomerTicketHistory = latestFlow(
+      false,
+      function* (params?: RequestFields, _loading?: LoadingMarker) {
+        self.loadingPoint = true
+        const list = okList(yield api().getCustomerTicketHistory(fieldsOf(params)))
+        self.loadingPoint = false
+        self.listTicketHistory = cast(
+          list ? records(list).map((e) => ListTicketHistory.from(e)) : [],
+        )
+        return list !== null
+      },
+    )
 
-    const getDisplayMember = flow(function* (params?: RequestFields, _loading?: LoadingMarker) {
-      const data = okRecord(yield api().getDisplayMember(fieldsOf(params)))
-      self.displayMember = cast(DisplayMember.from(data))
-      return data !== null
-    })
+    const getDisplayMember = sessionFlow(
+      false,
+      function* (params?: RequestFields, _loading?: LoadingMarker) {
+        const data = okRecord(yield api().getDisplayMember(fieldsOf(params)))
+        self.displayMember = cast(DisplayMember.from(data))
+        return data !== null
+      },
+    )
 
     // ---- Booking history ---------------------------------------------------------------
 
-    const getSimpleHistory = flow(function* (params?: RequestFields, _loading?: LoadingMarker) {
-      self.loadingHistory = true
-      self.page = 1
-      const result: ApiResult | null = yield api().getSimpleHistory(fieldsOf(params), {
-        page_current: 1,
-        per_page: self.per_page,
-      })
-      self.loadingHistory = false
-      const data = okRecord(result)
-      if (!data) return false
-      self.pageMax = asNumber(data.page_max)
-      const entries: HistoryEntry[] = firstPageEntries(data.bookingList)
-      return entries
-    })
+    const getSimpleHistory = sessionFlow(
+      false,
+      function* (params?: RequestFields, _loading?: LoadingMarker) {
+        self.loadingHistory = true
+        self.page = 1
+        const result: ApiResult | null = yield api().getSimpleHistory(fieldsOf(params), {
+          page_current: 1,
+          per_page: self.per_page,
+        })
+        self.loadingHistory = false
+        const data = okRecord(result)
+        if (!data) return false
+        self.pageMax = asNumber(data.page_max)
+        const entries: HistoryEntry[] = firstPageEntries(data.bookingList)
+        return entries
+      },
+    )
 
-    const loadmore = flow(function* (params?: RequestFields, _loading?: LoadingMarker) {
-      self.page += 1
-      const page = self.page
-      self.loadingLoadMoreHistory = true
-      const result: ApiResult | null = yield api().getSimpleHistory(fieldsOf(params), {
-        page_current: page,
-      })
-      self.loadingLoadMoreHistory = false
-      const data = okRecord(result)
-      if (!data) return false
-      const entries: HistoryEntry[] = nextPageEntries(data.bookingList)
-      return entries
-    })
+    const loadmore = sessionFlow(
+      false,
+      function* (params?: RequestFields, _loading?: LoadingMarker) {
+        self.page += 1
+        const page = self.page
+        self.loadingLoadMoreHistory = true
+        const result: ApiResult | null = yield api().getSimpleHistory(fieldsOf(params), {
+          page_current: page,
+        })
+        self.loadingLoadMoreHistory = false
+        const data = okRecord(result)
+        if (!data) return false
+        const entries: HistoryEntry[] = nextPageEntries(data.bookingList)
+        return entries
+      },
+    )
 
     // ---- Mail settings and member changes ----------------------------------------------
 
-    const getMailSetting = flow(function* (params?: RequestFields, _loading?: LoadingMarker) {
-      const data = okRecord(yield api().getMailSetting(fieldsOf(params)))
-      if (!data) {
-        self.shopMailSetting = cast([])
-        return false
-      }
-      self.honbu = textOf(data.honbu)
-      self.shopMailSetting = cast(mailSettingEntries(data.shops))
-      return true
-    })
+    const getMailSetting = sessionFlow(
+      false,
+      function* (params?: RequestFields, _loading?: LoadingMarker) {
+        const data = okRecord(yield api().getMailSetting(fieldsOf(params)))
+        if (!data) {
+          self.shopMailSetting = cast([])
+          return false
+        }
+        self.honbu = textOf(data.honbu)
+        self.shopMailSetting = cast(mailSettingEntries(data.shops))
+        return true
+      },
+    )
 
     function updateMailSetting(shop: { id?: unknown } | null | undefined, choice: number): void {
       const entry = self.shopMailSetting.find((s) => sameShopId(s.id, shop?.id))
       if (entry) entry.shopmail_flag = choice === 1 ? '0' : '1'
     }
 
-    const updateSettingMail = flow(function* (params?: RequestFields, _loading?: LoadingMarker) {
-      const result: ApiResult | null = yield api().updateSettingMail(fieldsOf(params))
-      if (result?.kind === 'ok') return true
-      self.errorUpdate = refusal(result).message
-      const failed: ApiFailure | null = result
-      return failed
-    })
+    const updateSettingMail = sessionFlow(
+      null,
+      function* (params?: RequestFields, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().updateSettingMail(fieldsOf(params))
+        if (result?.kind === 'ok') return true
+        self.errorUpdate = refusal(result).message
+        const failed: ApiFailure | null = result
+        return failed
+      },
+    )
 
-    const updateProfileMember = flow(function* (params?: RequestFields, _loading?: LoadingMarker) {
-      const result: ApiResult | null = yield api().updateProfileMember(fieldsOf(params))
-      let answer: ProfileUpdateResult
-      if (result?.kind === 'ok') {
-        answer = { status: true, data: result.data }
-      } else {
-        const { code, message } = refusal(result)
-        self.errorUpdate = message
-        answer = { status: false, code: code ?? '', message: message ?? '' }
-      }
-      return answer
-    })
+    const updateProfileMember = sessionFlow(
+      { status: false, code: '', message: '' },
+      function* (params?: RequestFields, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().updateProfileMember(fieldsOf(params))
+        let answer: ProfileUpdateResult
+        if (result?.kind === 'ok') {
+          answer = { status: true, data: result.data }
+        } else {
+          const { code, message } = refusal(result)
+          self.errorUpdate = message
+          answer = { status: false, code: code ?? '', message: message ?? '' }
+        }
+        return answer
+      },
+    )
 
-    const changeEmail = flow(function* (params?: RequestFields, _loading?: LoadingMarker) {
-      const result: ApiResult | null = yield api().changeEmail(fieldsOf(params))
-      return result
-    })
+    const changeEmail = sessionFlow(
+      null,
+      function* (params?: RequestFields, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().changeEmail(fieldsOf(params))
+        return result
+      },
+    )
 
-    const sendPassword = flow(function* (params?: RequestFields, _loading?: LoadingMarker) {
-      const result: ApiResult | null = yield api().sendPassword(fieldsOf(params))
-      if (result?.kind === 'ok') return true
-      self.errorMessage = refusal(result).message
-      return false
-    })
+    const sendPassword = sessionFlow(
+      false,
+      function* (params?: RequestFields, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().sendPassword(fieldsOf(params))
+        if (result?.kind === 'ok') return true
+        self.errorMessage = refusal(result).message
+        return false
+      },
+    )
 
     // ---- Rebooking ---------------------------------------------------------------------
 
-    const getInfoBooking = flow(function* (params?: RequestFields, _loading?: LoadingMarker) {
-      const result: ApiResult | null = yield api().getInfoBooking(fieldsOf(params))
-      const data = result?.kind === 'ok' ? result.data : null
-      if (!isRecord(data) && !Array.isArray(data)) return false
-      const courses: InfoBookingCourse[] = infoBookingCourses(data)
-      return courses
-    })
+    const getInfoBooking = sessionFlow(
+      false,
+      function* (params?: RequestFields, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().getInfoBooking(fieldsOf(params))
+        const data = result?.kind === 'ok' ? result.data : null
+        if (!isRecord(data) && !Array.isArray(data)) return false
+        const courses: InfoBookingCourse[] = infoBookingCourses(data)
+        return courses
+      },
+    )
 
     return {
+      resetVolatile,
       getChargePoint,
       getCouponHome,
       getNewZqHistory,

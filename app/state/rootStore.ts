@@ -8,6 +8,7 @@ import {
 
 import { setBadgeCount } from '../platform/badge'
 
+import { advanceSession } from './helpers'
 import { AppStoreModel } from './appStore'
 import { BookingStoreModel } from './bookingStore'
 import { CustomersStoreModel } from './customersStore'
@@ -31,7 +32,22 @@ export const RootStoreModel = types
   .actions((self) => ({
     /** Back to the defaults everywhere; the client keeps its app key but no member token. */
     reset(): void {
+      // Answers still on their way belong to the session that ends here.
+      advanceSession(self)
       applySnapshot(self, {})
+      // Applying a snapshot leaves what is not saved: the busy flags, the picture host, the
+      // held login.
+      const stores = [
+        self.memberAppStore,
+        self.myPageStore,
+        self.customersStore,
+        self.shopStore,
+        self.staffStore,
+        self.menuStore,
+        self.bookingStore,
+        self.appStore,
+      ]
+      for (const store of stores) store.resetVolatile()
       self.memberAppStore.saveApiAccessToken()
       self.appStore.getAppToken().catch(() => undefined)
       void setBadgeCount(0)

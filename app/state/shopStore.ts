@@ -1,10 +1,10 @@
-import { cast, flow, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
+import { cast, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
 import type { RequestFields } from '../api/api'
 import type { ApiResult } from '../api/apiProblem'
 import { withEnvironment } from '../api/environment'
 import type { LoadingMarker } from '../config/constants'
-import { isRecord } from './helpers'
+import { isRecord, storeFlows } from './helpers'
 import { ShopInfo } from './shopRecords'
 import { isOk } from './actionResults'
 import { fieldsOf } from './storeResults'
@@ -16,19 +16,29 @@ function infoOf(result: ApiResult | null): ShopInfoAnswer | null {
   return isOk(result) && isRecord(result.data) ? result.data : null
 }
 
+/** What the store holds for this run only; `resetVolatile` brings it back to this. */
+function shopVolatile() {
+  return {
+    // The base address of the shop picture: kept beside `shopInfo` for this run only.
+    image_host: undefined as string | undefined,
+  }
+}
+
 export const ShopStoreModel = types
   .model('ShopStore', {
     shopInfo: types.optional(ShopInfo.Model, () => ShopInfo.from({})),
   })
-  .volatile(() => ({
-    // The base address of the shop picture: kept beside `shopInfo` for this run only.
-    image_host: undefined as string | undefined,
-  }))
+  .volatile(shopVolatile)
   .extend(withEnvironment)
   .actions((self) => {
     const api = () => self.environment.api
+    const { sessionFlow } = storeFlows(self)
     return {
-      getShopInfo: flow(function* (body?: RequestFields, _loading?: LoadingMarker) {
+      resetVolatile(): void {
+        Object.assign(self, shopVolatile())
+      },
+
+      getShopInfo: sessionFlow(false, function* (body?: RequestFields, _loading?: LoadingMarker) {
         const result: ApiResult | null = yield api().getShopInfo(fieldsOf(body))
         const info = infoOf(result)
         if (!info) return false as const
@@ -38,10 +48,13 @@ export const ShopStoreModel = types
       }),
 
       /** The same request for the booking wizard's slot interval and pair setting; stores nothing. */
-      getShopInterval: flow(function* (body?: RequestFields, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().getShopInfo(fieldsOf(body))
-        return infoOf(result) ?? (false as const)
-      }),
+      getShopInterval: sessionFlow(
+        false,
+        function* (body?: RequestFields, _loading?: LoadingMarker) {
+          const result: ApiResult | null = yield api().getShopInfo(fieldsOf(body))
+          return infoOf(result) ?? (false as const)
+        },
+      ),
     }
   })
 

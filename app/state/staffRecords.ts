@@ -1,6 +1,6 @@
 import { types, type IAnyType } from 'mobx-state-tree'
 
-import { field, isRecord, orderedEntries, record, type FieldDef } from './helpers'
+import { field, isRecord, isUnsafeKey, orderedEntries, record, type FieldDef } from './helpers'
 
 export const SkillTag = record('SkillTag', {
   id: field.text(),
@@ -17,7 +17,7 @@ const skillTagMap = (() => {
       const out: Record<string, ReturnType<typeof SkillTag.from>> = {}
       for (const [key, value] of orderedEntries(raw)) {
         // A key that names the prototype would be lost in the snapshot object.
-        if (isRecord(value) && key !== '__proto__') out[key] = SkillTag.from(value)
+        if (isRecord(value) && !isUnsafeKey(key)) out[key] = SkillTag.from(value)
       }
       return out
     },

@@ -3,6 +3,7 @@ import { getSnapshot } from 'mobx-state-tree'
 import { DEV_MEMBERS } from '../../server/seed/members'
 import { COMPANY_ID, Loading } from '../config/constants'
 import { dayAhead } from './testing/bookingDays'
+import { overlappingCalls } from './testing/overlappingCalls'
 import { holdSeededMemberToken, withTestRoot } from './testing/testRoot'
 
 const SHOP_INFO = '/qe_api/v1/shop/getinfo'
@@ -162,6 +163,38 @@ describe('the staff list of the shop screen', () => {
   })
 })
 
+describe('overlapping calls', () => {
+  const { text: day } = dayAhead(2, [2])
+  type Store = typeof t.root.staffStore
+  it.each([
+    [
+      'the grid',
+      SCHEDULES,
+      { date: ['2000-01-01'], timetable: { '10:00': [true] } },
+      (store: Store): Promise<unknown> =>
+        store.getSchedules({ shop_id: 1, start_date: day, view_day: 4, company_id: COMPANY_ID }),
+      (store: Store) => store.dates[0],
+      day,
+    ],
+    [
+      'the shop staff',
+      STAFF,
+      { '299': { nickname: '遅い人' } },
+      (store: Store): Promise<unknown> => store.getStaffList(body(2)),
+      (store: Store) => store.staffListShop.map((s) => s.id).join(),
+      '201,202,203',
+    ],
+  ])(
+    'keep %s of the latest call when an earlier answer arrives late',
+    async (_label, path, late, call, held, latest) => {
+      const store = t.root.staffStore
+      const { first, second } = await overlappingCalls(t, path, late, () => call(store))
+      expect(held(store)).toBe(latest)
+      expect(first).toEqual(second)
+    },
+  )
+})
+
 describe('the four-day grid', () => {
   const { text: day } = dayAhead(2, [2])
   const query = (startDate: string | null) => ({
@@ -203,16 +236,6 @@ describe('the four-day grid', () => {
     expect(await store.getSchedules(query(day))).toEqual({ dates: [], timetable: {} })
     expect(store.dates).toHaveLength(0)
     expect(store.timetable.size).toBe(0)
-  })
-
-  it('keeps the grid of the call that finished last', async () => {
-    const store = t.root.staffStore
-    const later = dayAhead(6, []).text
-    t.server.control.fail(SCHEDULES, {}, { delayMs: 250, times: 1 })
-    const slow = store.getSchedules(query(later))
-    const fast = store.getSchedules(query(day))
-    await Promise.all([slow, fast])
-    expect(store.dates[0]).toBe(later)
   })
 
   it('reads an odd grid without taking ill-typed values', async () => {

@@ -1,10 +1,10 @@
-import { cast, flow, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
+import { cast, types, type Instance, type SnapshotOut } from 'mobx-state-tree'
 
 import type { RequestFields } from '../api/api'
 import type { ApiResult } from '../api/apiProblem'
 import { withEnvironment } from '../api/environment'
 import type { LoadingMarker } from '../config/constants'
-import { isRecord, isTruthy } from './helpers'
+import { isRecord, isTruthy, isUnsafeKey, storeFlows } from './helpers'
 import {
   buildStaffChoices,
   holdsError,
@@ -42,7 +42,7 @@ export function scheduleOf(data: unknown): Schedule {
   const timetable: Record<string, boolean[]> = {}
   if (isRecord(source.timetable)) {
     for (const [time, slots] of Object.entries(source.timetable)) {
-      if (time === '__proto__') continue
+      if (isUnsafeKey(time)) continue
       timetable[time] = Array.isArray(slots) ? slots.map(slotFree) : []
     }
   }
@@ -63,6 +63,7 @@ export const StaffStoreModel = types
   .extend(withEnvironment)
   .actions((self) => {
     const api = () => self.environment.api
+    const { sessionFlow, latestFlow } = storeFlows(self)
 
     function setSchedule(schedule: Schedule): void {
       self.dates.replace(schedule.dates)
@@ -72,63 +73,79 @@ export const StaffStoreModel = types
     }
 
     /** The shop's gender preferences: stored, and the displayed ones returned. */
-    const getBookingStaffSearch = flow(function* (body?: RequestFields, _loading?: LoadingMarker) {
-      const result: ApiResult | null = yield api().getBookingStaffSearch(fieldsOf(body))
-      if (!isOk(result)) return [] as StaffChoice[]
-      const data = isRecord(result.data) ? result.data : {}
-      self.stickFemale = cast(StickStaff.from(data.Female))
-      self.stickMale = cast(StickStaff.from(data.Male))
-      return preferenceEntries(data.Female, data.Male)
-    })
+    const getBookingStaffSearch = sessionFlow(
+      [],
+      function* (body?: RequestFields, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().getBookingStaffSearch(fieldsOf(body))
+        if (!isOk(result)) return [] as StaffChoice[]
+        const data = isRecord(result.data) ? result.data : {}
+        self.stickFemale = cast(StickStaff.from(data.Female))
+        self.stickMale = cast(StickStaff.from(data.Male))
+        return preferenceEntries(data.Female, data.Male)
+      },
+    )
 
     /** The shop's staff for the shop screen. */
-    const getStaffList = flow(function* (body?: RequestFields, _loading?: LoadingMarker) {
-      const result: ApiResult | null = yield api().getStaffSearch(fieldsOf(body))
-      if (!isOk(result)) {
-        self.staffListShop.clear()
-        self.staffList.clear()
-        return false as const
-      }
-      if (holdsError(result.data)) {
-        self.staffListShop.clear()
-        return [] as StaffListEntry[]
-      }
-      const entries = staffListEntries(result.data)
-      self.staffListShop = cast(entries.map((entry) => Staff.from(entry)))
-      return entries
-    })
+    const getStaffList = latestFlow(
+      false,
+      function* (body?: RequestFields, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().getStaffSearch(fieldsOf(body))
+        if (!isOk(result)) {
+          self.staffListShop.clear()
+          self.staffList.clear()
+          return false as const
+        }
+        if (holdsError(result.data)) {
+          self.staffListShop.clear()
+          return [] as StaffListEntry[]
+        }
+        const entries = staffListEntries(result.data)
+        self.staffListShop = cast(entries.map((entry) => Staff.from(entry)))
+        return entries
+      },
+    )
 
-    const getSchedules = flow(function* (body?: RequestFields, _loading?: LoadingMarker) {
-      // A screen never shows the previous grid while a new one loads.
-      setSchedule({ dates: [], timetable: {} })
-      const result: ApiResult | null = yield api().getSchedules(fieldsOf(body))
-      const schedule = isOk(result) ? scheduleOf(result.data) : { dates: [], timetable: {} }
-      setSchedule(schedule)
-      return schedule as Schedule
-    })
+    const getSchedules = latestFlow(
+      { dates: [], timetable: {} },
+      function* (body?: RequestFields, _loading?: LoadingMarker) {
+        // A screen never shows the previous grid while a new one loads.
+        setSchedule({ dates: [], timetable: {} })
+        const result: ApiResult | null = yield api().getSchedules(fieldsOf(body))
+        const schedule = isOk(result) ? scheduleOf(result.data) : { dates: [], timetable: {} }
+        setSchedule(schedule)
+        return schedule as Schedule
+      },
+    )
 
-    return { getBookingStaffSearch, getStaffList, getSchedules }
+    function resetVolatile(): void {
+      // Everything the store holds is saved; `reset` has already brought it back.
+    }
+
+    return { resetVolatile, getBookingStaffSearch, getStaffList, getSchedules }
   })
   .actions((self) => ({
     /** The staff choices of the booking wizard, the preferred staff member in front. */
-    getStaffSearch: flow(function* (
-      body?: RequestFields,
-      preferredStaffId?: string | number | LoadingMarker | null,
-      _loading?: LoadingMarker,
-    ) {
-      const fields = fieldsOf(body)
-      const preferences: StaffChoice[] = yield self.getBookingStaffSearch(fields)
-      self.limitShowStaff = limitShowStaffFor(preferences)
-      const result: ApiResult | null = yield self.environment.api.getStaffSearch({
-        ...fields,
-        is_booking_app: true,
-      })
-      const staffAnswer = isOk(result) && !holdsError(result.data) ? result.data : null
-      const choices = buildStaffChoices(preferences, staffAnswer, preferredStaffId)
-      self.totalRealStaff = choices.totalRealStaff
-      self.staffList = cast(choices.listStaff.map((entry) => Staff.from(entry)))
-      return choices as StaffChoices
-    }),
+    getStaffSearch: storeFlows(self).sessionFlow(
+      buildStaffChoices([], null, null),
+      function* (
+        body?: RequestFields,
+        preferredStaffId?: string | number | LoadingMarker | null,
+        _loading?: LoadingMarker,
+      ) {
+        const fields = fieldsOf(body)
+        const preferences: StaffChoice[] = yield self.getBookingStaffSearch(fields)
+        self.limitShowStaff = limitShowStaffFor(preferences)
+        const result: ApiResult | null = yield self.environment.api.getStaffSearch({
+          ...fields,
+          is_booking_app: true,
+        })
+        const staffAnswer = isOk(result) && !holdsError(result.data) ? result.data : null
+        const choices = buildStaffChoices(preferences, staffAnswer, preferredStaffId)
+        self.totalRealStaff = choices.totalRealStaff
+        self.staffList = cast(choices.listStaff.map((entry) => Staff.from(entry)))
+        return choices as StaffChoices
+      },
+    ),
   }))
 
 export type StaffStore = Instance<typeof StaffStoreModel>
