@@ -94,13 +94,13 @@ export const AppStoreModel = types
       self.isConnect = isConnect
     }
 
-    const getAppToken = sessionFlow(EMPTY_BUNDLE, function* (_loading?: LoadingMarker) {
+    const getAppToken = sessionFlow(function* (_loading?: LoadingMarker) {
       const bundle: unknown = yield api().getAccessTokenApp()
       if (isRecord(bundle)) return bundle as unknown as TokenBundle
       return { ...EMPTY_BUNDLE }
-    })
+    }, EMPTY_BUNDLE)
 
-    const checkVersion = sessionFlow(null, function* (_loading?: LoadingMarker) {
+    const checkVersion = sessionFlow(function* (_loading?: LoadingMarker) {
       const result: ApiResult | null = yield api().checkVersion()
       const data = result?.kind === 'ok' ? result.data : null
       if (isRecord(data) && isRecord(data.app_version)) {
@@ -110,7 +110,7 @@ export const AppStoreModel = types
         self.private_url = record.private_url ?? null
       }
       return result
-    })
+    }, null)
 
     // The usage log is the device's, not the member's: what an upload carried is done whichever
     // session its answer meets (a reset has already dropped those entries), so it is no

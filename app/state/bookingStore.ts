@@ -27,66 +27,57 @@ export const BookingStoreModel = types
         // Everything the store holds is saved; `reset` has already brought it back.
       },
 
-      cancelBooking: sessionFlow(null, function* (body?: RequestFields, _loading?: LoadingMarker) {
+      cancelBooking: sessionFlow(function* (body?: RequestFields, _loading?: LoadingMarker) {
         const result: ApiResult | null = yield api().cancelBooking(fieldsOf(body))
         return isOk(result) ? (true as const) : failedResult(result)
-      }),
+      }, null),
 
-      updateInfoUser: sessionFlow(null, function* (body?: RequestFields, _loading?: LoadingMarker) {
+      updateInfoUser: sessionFlow(function* (body?: RequestFields, _loading?: LoadingMarker) {
         const result: ApiResult | null = yield api().updateInfoUser(fieldsOf(body))
         return (isOk(result) ? answerData(result.data) : failedResult(result)) as
           AnswerData | FailedResult
-      }),
+      }, null),
 
-      addUser: sessionFlow(null, function* (body?: RequestFields, _loading?: LoadingMarker) {
+      addUser: sessionFlow(function* (body?: RequestFields, _loading?: LoadingMarker) {
         const result: ApiResult | null = yield api().adddUser({
           ...fieldsOf(body),
           memapp_flg: true,
         })
         return (isOk(result) ? answerData(result.data) : failedResult(result)) as
           AnswerData | FailedResult
-      }),
+      }, null),
 
-      createBooking: sessionFlow(null, function* (body?: RequestFields, _loading?: LoadingMarker) {
+      createBooking: sessionFlow(function* (body?: RequestFields, _loading?: LoadingMarker) {
         const result: ApiResult | null = yield api().registerBooking(fieldsOf(body))
         // The data as it came: the confirmation checks the version itself when there is none.
         return isOk(result) ? { data: result.data } : failedResult(result)
-      }),
+      }, null),
 
       /** The same request with `check_only` "1" from the caller: the back-end books nothing. */
-      checkCreateBooking: sessionFlow(
-        null,
-        function* (body?: RequestFields, _loading?: LoadingMarker) {
-          const result: ApiResult | null = yield api().registerBooking(fieldsOf(body))
-          return isOk(result) ? (true as const) : failedResult(result)
-        },
-      ),
+      checkCreateBooking: sessionFlow(function* (body?: RequestFields, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().registerBooking(fieldsOf(body))
+        return isOk(result) ? (true as const) : failedResult(result)
+      }, null),
 
-      getBookingPrice: sessionFlow(
-        null,
-        function* (body?: RequestFields, _loading?: LoadingMarker) {
-          const result: ApiResult | null = yield api().getBookingPrice(fieldsOf(body))
-          return isOk(result) ? { kind: 'ok' as const, data: result.data } : failedResult(result)
-        },
-      ),
+      getBookingPrice: sessionFlow(function* (body?: RequestFields, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().getBookingPrice(fieldsOf(body))
+        return isOk(result) ? { kind: 'ok' as const, data: result.data } : failedResult(result)
+      }, null),
 
-      getLinkDoneBooking: sessionFlow(
-        null,
-        function* (body?: RequestFields, _loading?: LoadingMarker) {
-          const result: ApiResult | null = yield api().getLinkDoneBooking(fieldsOf(body))
-          return (isOk(result) ? answerData(result.data) : failedResult(result)) as
-            AnswerData | FailedResult
-        },
-      ),
+      getLinkDoneBooking: sessionFlow(function* (body?: RequestFields, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().getLinkDoneBooking(fieldsOf(body))
+        return (isOk(result) ? answerData(result.data) : failedResult(result)) as
+          AnswerData | FailedResult
+      }, null),
 
-      checkEmailBeforeCreate: sessionFlow(
-        null,
-        function* (body?: RequestFields, _loading?: LoadingMarker) {
-          const result: ApiResult | null = yield api().checkEmailBeforeCreate(fieldsOf(body))
-          return (isOk(result) ? answerData(result.data) : failedResult(result)) as
-            AnswerData | FailedResult
-        },
-      ),
+      checkEmailBeforeCreate: sessionFlow(function* (
+        body?: RequestFields,
+        _loading?: LoadingMarker,
+      ) {
+        const result: ApiResult | null = yield api().checkEmailBeforeCreate(fieldsOf(body))
+        return (isOk(result) ? answerData(result.data) : failedResult(result)) as
+          AnswerData | FailedResult
+      }, null),
 
       /**
        * Replace (the default): the course alone, and no options. Otherwise the course is

@@ -33,33 +33,30 @@ export const CustomersStoreModel = types
       Object.assign(self, customersVolatile())
     }
 
-    const getProfile = sessionFlow(
-      false,
-      function* (params?: RequestFields, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().getProfile(fieldsOf(params))
-        const data = okRecord(result)
-        if (!data) return false
-        self.profileMember = cast(ProfileMember.from(data))
-        return true
-      },
-    )
+    const getProfile = sessionFlow(function* (params?: RequestFields, _loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().getProfile(fieldsOf(params))
+      const data = okRecord(result)
+      if (!data) return false
+      self.profileMember = cast(ProfileMember.from(data))
+      return true
+    }, false)
 
-    const logout = sessionFlow(false, function* (params?: RequestFields, _loading?: LoadingMarker) {
+    const logout = sessionFlow(function* (params?: RequestFields, _loading?: LoadingMarker) {
       const result: ApiResult | null = yield api().logout(fieldsOf(params))
       const ok = result?.kind === 'ok'
       self.lastLogoutErrorCode = ok ? null : refusal(result).code
       return ok
-    })
+    }, false)
 
-    const updatePassword = sessionFlow(
-      false,
-      function* (params?: RequestFields, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().updatePassword(fieldsOf(params))
-        if (result?.kind === 'ok') return true
-        self.errorUpdate = refusal(result).message
-        return false
-      },
-    )
+    const updatePassword = sessionFlow(function* (
+      params?: RequestFields,
+      _loading?: LoadingMarker,
+    ) {
+      const result: ApiResult | null = yield api().updatePassword(fieldsOf(params))
+      if (result?.kind === 'ok') return true
+      self.errorUpdate = refusal(result).message
+      return false
+    }, false)
 
     return { resetVolatile, getProfile, logout, updatePassword }
   })

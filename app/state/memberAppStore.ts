@@ -181,7 +181,7 @@ export const MemberAppStoreModel = types
         : null
     }
 
-    const getHome = sessionFlow(null, function* (params?: RequestFields, _loading?: LoadingMarker) {
+    const getHome = sessionFlow(function* (params?: RequestFields, _loading?: LoadingMarker) {
       const result: ApiResult | null = yield api().getHomeApi(fieldsOf(params))
       const home = HomeData.from(okData(result))
       self.imageCouponNotLogin = home.coupon_promo_img ?? null
@@ -189,7 +189,7 @@ export const MemberAppStoreModel = types
       self.prepaid_active_show_flag = home.show_flags?.prepaid_active_show_flag === true
       self.point_active_show_flag = home.show_flags?.point_active_show_flag === true
       return result
-    })
+    }, null)
 
     function lastCourseBody(typeBooking: 1 | 2): RequestFields {
       return {
@@ -200,117 +200,100 @@ export const MemberAppStoreModel = types
       }
     }
 
-    const getLastCourseHome = sessionFlow(false, function* (_loading?: LoadingMarker) {
+    const getLastCourseHome = sessionFlow(function* (_loading?: LoadingMarker) {
       const result: ApiResult | null = yield api().getLastCourse(lastCourseBody(1))
       const ok = result?.kind === 'ok'
       self.lastCourse = cast(firstLastCourse(ok ? result.data : undefined))
       return ok
-    })
+    }, false)
 
-    const getLastCourseFutureHome = sessionFlow(
-      false,
-      function* (params?: RequestFields, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().getLastCourse({
-          ...lastCourseBody(2),
-          ...fieldsOf(params),
-        })
-        const ok = result?.kind === 'ok'
-        self.lastCourseFuture = cast(firstLastCourseFuture(ok ? result.data : undefined))
-        return ok
-      },
-    )
+    const getLastCourseFutureHome = sessionFlow(function* (
+      params?: RequestFields,
+      _loading?: LoadingMarker,
+    ) {
+      const result: ApiResult | null = yield api().getLastCourse({
+        ...lastCourseBody(2),
+        ...fieldsOf(params),
+      })
+      const ok = result?.kind === 'ok'
+      self.lastCourseFuture = cast(firstLastCourseFuture(ok ? result.data : undefined))
+      return ok
+    }, false)
 
-    const checkTelMail = sessionFlow(
-      false,
-      function* (params: RequestFields, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().checkTelMail(fieldsOf(params))
-        if (result?.kind !== 'ok') return false
-        self.customer = cast(
-          Customer.from(isRecord(result.data) ? result.data.customer : undefined),
-        )
-        return true
-      },
-    )
+    const checkTelMail = sessionFlow(function* (params: RequestFields, _loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().checkTelMail(fieldsOf(params))
+      if (result?.kind !== 'ok') return false
+      self.customer = cast(Customer.from(isRecord(result.data) ? result.data.customer : undefined))
+      return true
+    }, false)
 
-    const loginByTelMail = sessionFlow(
-      false,
-      function* (params: RequestFields, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().loginByTelMail(fieldsOf(params))
-        Keyboard.dismiss()
-        const data = signInData(result)
-        if (!data) return false
+    const loginByTelMail = sessionFlow(function* (params: RequestFields, _loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().loginByTelMail(fieldsOf(params))
+      Keyboard.dismiss()
+      const data = signInData(result)
+      if (!data) return false
+      takeLogin(data)
+      saveToken(self.loginResult.access_token ?? '')
+      return true
+    }, false)
+
+    const confirmCertification = sessionFlow(function* (
+      params: RequestFields,
+      applyLogin?: boolean | LoadingMarker,
+      _loading?: LoadingMarker,
+    ) {
+      const result: ApiResult | null = yield api().confirmCertification(fieldsOf(params))
+      const data = signInData(result)
+      // Only an explicit false skips the login; the marker in its place counts as true.
+      if (data && applyLogin !== false) {
         takeLogin(data)
-        saveToken(self.loginResult.access_token ?? '')
-        return true
-      },
-    )
+        saveApiAccessToken(Date.now())
+      }
+      return result
+    }, null)
 
-    const confirmCertification = sessionFlow(
-      null,
-      function* (
-        params: RequestFields,
-        applyLogin?: boolean | LoadingMarker,
-        _loading?: LoadingMarker,
-      ) {
-        const result: ApiResult | null = yield api().confirmCertification(fieldsOf(params))
-        const data = signInData(result)
-        // Only an explicit false skips the login; the marker in its place counts as true.
-        if (data && applyLogin !== false) {
-          takeLogin(data)
-          saveApiAccessToken(Date.now())
-        }
-        return result
-      },
-    )
+    const getLastSourceReservation = sessionFlow(function* (
+      shopId: unknown,
+      _loading?: LoadingMarker,
+    ) {
+      const result: ApiResult | null = yield api().getCourseByType({
+        customer_id: self.loginResult.customer_id,
+        company_id: COMPANY_ID,
+        access_token: self.loginResult.access_token,
+        type_booking: 1,
+        show_cancel: true,
+        shop_id: shopId,
+        new_course_flag: true,
+      })
+      if (result?.kind !== 'ok') {
+        self.lastCourseReservation.clear()
+        return [] as ReservationCourseItem[]
+      }
+      const items = lastBookingCourseItems(result.data)
+      // An answer without a booking leaves the courses of the last one in place.
+      if (orderedEntries(result.data).length > 0) {
+        // The stored course records have no place for the category; the returned items keep it.
+        self.lastCourseReservation = cast(items.map((item) => CourseItem.from(item)))
+      }
+      return items
+    }, [])
 
-    const getLastSourceReservation = sessionFlow(
-      [],
-      function* (shopId: unknown, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().getCourseByType({
-          customer_id: self.loginResult.customer_id,
-          company_id: COMPANY_ID,
-          access_token: self.loginResult.access_token,
-          type_booking: 1,
-          show_cancel: true,
-          shop_id: shopId,
-          new_course_flag: true,
-        })
-        if (result?.kind !== 'ok') {
-          self.lastCourseReservation.clear()
-          return [] as ReservationCourseItem[]
-        }
-        const items = lastBookingCourseItems(result.data)
-        // An answer without a booking leaves the courses of the last one in place.
-        if (orderedEntries(result.data).length > 0) {
-          // The stored course records have no place for the category; the returned items keep it.
-          self.lastCourseReservation = cast(items.map((item) => CourseItem.from(item)))
-        }
-        return items
-      },
-    )
+    const getCodeTelCertification = sessionFlow(function* (
+      params: RequestFields,
+      _loading?: LoadingMarker,
+    ) {
+      const result: ApiResult | null = yield api().telMailCertification(fieldsOf(params))
+      return result?.kind === 'ok'
+    }, false)
 
-    const getCodeTelCertification = sessionFlow(
-      false,
-      function* (params: RequestFields, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().telMailCertification(fieldsOf(params))
-        return result?.kind === 'ok'
-      },
-    )
+    const withdrawal = sessionFlow(function* (params: RequestFields, _loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().withdrawal(fieldsOf(params))
+      return result?.kind === 'ok'
+    }, false)
 
-    const withdrawal = sessionFlow(
-      false,
-      function* (params: RequestFields, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().withdrawal(fieldsOf(params))
-        return result?.kind === 'ok'
-      },
-    )
-
-    const setLoginResult = sessionFlow(
-      undefined,
-      function* (value: unknown, _loading?: LoadingMarker) {
-        takeLogin(value)
-      },
-    )
+    const setLoginResult = sessionFlow(function* (value: unknown, _loading?: LoadingMarker) {
+      takeLogin(value)
+    }, undefined)
 
     // ---- Coupons and stamps --------------------------------------------------------------
 
@@ -322,7 +305,7 @@ export const MemberAppStoreModel = types
       }
     }
 
-    const getCouponHome = sessionFlow(false, function* (_loading?: LoadingMarker) {
+    const getCouponHome = sessionFlow(function* (_loading?: LoadingMarker) {
       const result: ApiResult | null = yield api().getCoupon(memberBody())
       const data = okData(result)
       if (!Array.isArray(data) || data.length === 0) {
@@ -334,9 +317,9 @@ export const MemberAppStoreModel = types
       const usable = first.used === false && first.is_expired === false
       self.couponHome = cast(usable ? first : CouponItem.from({}))
       return true
-    })
+    }, false)
 
-    const getCoupon = sessionFlow(false, function* (_loading?: LoadingMarker) {
+    const getCoupon = sessionFlow(function* (_loading?: LoadingMarker) {
       const result: ApiResult | null = yield api().getCoupon(memberBody())
       const data = okData(result)
       if (result?.kind !== 'ok' || carriesError(data)) {
@@ -345,31 +328,28 @@ export const MemberAppStoreModel = types
       }
       self.coupons = cast(Array.isArray(data) ? data.map((c) => CouponItem.from(c)) : [])
       return true
-    })
+    }, false)
 
-    const getDetailCoupon = sessionFlow(
-      false,
-      function* (couponId: unknown, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().getDetailCoupon({
-          ...memberBody(),
-          coupon_id: couponId,
-        })
-        return detailData(result)
-      },
-    )
+    const getDetailCoupon = sessionFlow(function* (couponId: unknown, _loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().getDetailCoupon({
+        ...memberBody(),
+        coupon_id: couponId,
+      })
+      return detailData(result)
+    }, false)
 
-    const getDetailStampCoupon = sessionFlow(
-      false,
-      function* (couponId: unknown, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().getDetailStampCoupon({
-          ...memberBody(),
-          coupon_id: couponId,
-        })
-        return detailData(result)
-      },
-    )
+    const getDetailStampCoupon = sessionFlow(function* (
+      couponId: unknown,
+      _loading?: LoadingMarker,
+    ) {
+      const result: ApiResult | null = yield api().getDetailStampCoupon({
+        ...memberBody(),
+        coupon_id: couponId,
+      })
+      return detailData(result)
+    }, false)
 
-    const useCoupon = sessionFlow(false, function* (couponId: unknown, _loading?: LoadingMarker) {
+    const useCoupon = sessionFlow(function* (couponId: unknown, _loading?: LoadingMarker) {
       const result: ApiResult | null = yield api().useCoupon({
         ...memberBody(),
         coupon_id: couponId,
@@ -378,19 +358,16 @@ export const MemberAppStoreModel = types
       // The list refreshes in the background; the caller does not wait for it.
       if (data !== false) void (self as unknown as { getCoupon(): Promise<boolean> }).getCoupon()
       return data
-    })
+    }, false)
 
-    const getStamp = sessionFlow(
-      false,
-      function* (params: RequestFields, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().getStamp(fieldsOf(params))
-        const ok = result?.kind === 'ok'
-        self.stamps = cast(Stamps.from(ok ? result.data : undefined))
-        return ok
-      },
-    )
+    const getStamp = sessionFlow(function* (params: RequestFields, _loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().getStamp(fieldsOf(params))
+      const ok = result?.kind === 'ok'
+      self.stamps = cast(Stamps.from(ok ? result.data : undefined))
+      return ok
+    }, false)
 
-    const getPromotionCoupon = sessionFlow(false, function* (_loading?: LoadingMarker) {
+    const getPromotionCoupon = sessionFlow(function* (_loading?: LoadingMarker) {
       const result: ApiResult | null = yield api().getPromotionCoupon(memberBody())
       const data = okData(result)
       if (result?.kind !== 'ok') {
@@ -400,80 +377,74 @@ export const MemberAppStoreModel = types
       const list = isRecord(data) && Array.isArray(data.coupon) ? data.coupon : []
       self.promotionCoupon = cast(list.map((c) => PromotionCoupon.from(c)))
       return true
-    })
+    }, false)
 
     // ---- Shops ---------------------------------------------------------------------------
 
-    const getStoreInfo = latestFlow(
-      false,
-      function* (params?: RequestFields, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().shopSearch({
-          access_token: self.loginResult.access_token,
-          company_id: COMPANY_ID,
-          customer_id: self.loginResult.customer_id,
-          show_first_visited_only: true,
-          page_current: 1,
-          per_page: 2,
-          ...fieldsOf(params),
-        })
-        const data = okData(result)
-        if (!Array.isArray(data) || data.length === 0) {
-          self.storeInfo = cast(StoreInfo.from({}))
-          return false
-        }
-        self.storeInfo = cast(StoreInfo.from(data[0]))
-        return true
-      },
-    )
+    const getStoreInfo = latestFlow(function* (params?: RequestFields, _loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().shopSearch({
+        access_token: self.loginResult.access_token,
+        company_id: COMPANY_ID,
+        customer_id: self.loginResult.customer_id,
+        show_first_visited_only: true,
+        page_current: 1,
+        per_page: 2,
+        ...fieldsOf(params),
+      })
+      const data = okData(result)
+      if (!Array.isArray(data) || data.length === 0) {
+        self.storeInfo = cast(StoreInfo.from({}))
+        return false
+      }
+      self.storeInfo = cast(StoreInfo.from(data[0]))
+      return true
+    }, false)
 
-    const getShopSearch = latestFlow(
-      [],
-      function* (params?: RequestFields, _loading?: LoadingMarker) {
-        self.loadingShopSearch = true
-        const result: ApiResult | null = yield api().shopSearch({
-          view_day: VIEW_DAY,
-          customer_id: self.loginResult.customer_id,
-          page_current: 1,
-          per_page: 2,
-          ...fieldsOf(params),
-        })
-        self.loadingShopSearch = false
-        const data = okData(result)
-        if (result?.kind !== 'ok' || carriesError(data)) {
-          self.shopSearchList.clear()
-          return [] as unknown[]
-        }
-        const shops: unknown[] = Array.isArray(data) ? data : []
-        self.shopSearchList = cast(shops.map((s) => StoreInfo.from(s)))
-        self.shopLength = shops.length
-        return shops
-      },
-    )
+    const getShopSearch = latestFlow(function* (params?: RequestFields, _loading?: LoadingMarker) {
+      self.loadingShopSearch = true
+      const result: ApiResult | null = yield api().shopSearch({
+        view_day: VIEW_DAY,
+        customer_id: self.loginResult.customer_id,
+        page_current: 1,
+        per_page: 2,
+        ...fieldsOf(params),
+      })
+      self.loadingShopSearch = false
+      const data = okData(result)
+      if (result?.kind !== 'ok' || carriesError(data)) {
+        self.shopSearchList.clear()
+        return [] as unknown[]
+      }
+      const shops: unknown[] = Array.isArray(data) ? data : []
+      self.shopSearchList = cast(shops.map((s) => StoreInfo.from(s)))
+      self.shopLength = shops.length
+      return shops
+    }, [])
 
     // ---- Notices -------------------------------------------------------------------------
 
-    const getNotificationList = sessionFlow(
-      false,
-      function* (params?: RequestFields, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().notificationList({
-          ...memberBody(),
-          ...fieldsOf(params),
-        })
-        // No result at all: the request failed at the HTTP level; keep what is on screen.
-        if (!result) return false
-        if (result.kind !== 'ok' || !self.isSignedIn) {
-          self.notificationList.clear()
-          self.noti_count = 0
-          return false
-        }
-        const data = isRecord(result.data) ? result.data : {}
-        const list = Array.isArray(data.notification) ? data.notification : []
-        self.notificationList = cast(list.map((n) => NotificationItem.from(n)))
-        self.noti_count = unreadCount(data.noti_count)
-        yield setBadgeCount(self.noti_count)
-        return true
-      },
-    )
+    const getNotificationList = sessionFlow(function* (
+      params?: RequestFields,
+      _loading?: LoadingMarker,
+    ) {
+      const result: ApiResult | null = yield api().notificationList({
+        ...memberBody(),
+        ...fieldsOf(params),
+      })
+      // No result at all: the request failed at the HTTP level; keep what is on screen.
+      if (!result) return false
+      if (result.kind !== 'ok' || !self.isSignedIn) {
+        self.notificationList.clear()
+        self.noti_count = 0
+        return false
+      }
+      const data = isRecord(result.data) ? result.data : {}
+      const list = Array.isArray(data.notification) ? data.notification : []
+      self.notificationList = cast(list.map((n) => NotificationItem.from(n)))
+      self.noti_count = unreadCount(data.noti_count)
+      yield setBadgeCount(self.noti_count)
+      return true
+    }, false)
 
     function readNoti(): void {
       // The count never goes below zero, however often a notice is opened.
@@ -484,21 +455,21 @@ export const MemberAppStoreModel = types
       self.noti_count = 0
     }
 
-    const getNotificationDetail = sessionFlow(
-      false,
-      function* (notificationId: unknown, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().notificationDetail({
-          ...memberBody(),
-          notification_id: notificationId,
-        })
-        const data = okData(result)
-        return isRecord(data) ? data : false
-      },
-    )
+    const getNotificationDetail = sessionFlow(function* (
+      notificationId: unknown,
+      _loading?: LoadingMarker,
+    ) {
+      const result: ApiResult | null = yield api().notificationDetail({
+        ...memberBody(),
+        notification_id: notificationId,
+      })
+      const data = okData(result)
+      return isRecord(data) ? data : false
+    }, false)
 
     // ---- Settings, agreement and card ----------------------------------------------------
 
-    const getInfo = sessionFlow(false, function* (_loading?: LoadingMarker) {
+    const getInfo = sessionFlow(function* (_loading?: LoadingMarker) {
       const result: ApiResult | null = yield api().getInfo({ company_id: COMPANY_ID })
       const data = okAnswerData(result)
       if (data === false) return false
@@ -507,68 +478,60 @@ export const MemberAppStoreModel = types
       self.is_expenses = settings.is_expenses ?? null
       self.time_reload = settings.time_reload ?? 20
       return data
-    })
+    }, false)
 
-    const getAgreementInfo = sessionFlow(
-      true,
-      function* (params: RequestFields, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().getAgreementInfo(fieldsOf(params))
-        if (result?.kind === 'ok') self.agreementInfo = cast(AgreementInfo.from(result.data))
-        return true
-      },
-    )
+    const getAgreementInfo = sessionFlow(function* (
+      params: RequestFields,
+      _loading?: LoadingMarker,
+    ) {
+      const result: ApiResult | null = yield api().getAgreementInfo(fieldsOf(params))
+      if (result?.kind === 'ok') self.agreementInfo = cast(AgreementInfo.from(result.data))
+      return true
+    }, true)
 
-    const getCardMember = sessionFlow(
-      false,
-      function* (card: CardRequest, _loading?: LoadingMarker) {
-        const request = isRecord(card) ? card : { id: null, width: null, height: null }
-        const result: ApiResult | null = yield api().getCardMember({
-          ...memberBody(),
-          card_id: request.id,
-          width: request.width,
-          height: request.height,
-        })
-        if (result?.kind !== 'ok') return false
-        self.cardMember = cast(CardMember.from(result.data))
-        return self.cardMember.card_barcode ?? ''
-      },
-    )
+    const getCardMember = sessionFlow(function* (card: CardRequest, _loading?: LoadingMarker) {
+      const request = isRecord(card) ? card : { id: null, width: null, height: null }
+      const result: ApiResult | null = yield api().getCardMember({
+        ...memberBody(),
+        card_id: request.id,
+        width: request.width,
+        height: request.height,
+      })
+      if (result?.kind !== 'ok') return false
+      self.cardMember = cast(CardMember.from(result.data))
+      return self.cardMember.card_barcode ?? ''
+    }, false)
 
     // ---- Setters: asynchronous in form, but each writes its field at once ----------------
 
-    const setFromBooking = sessionFlow(
-      undefined,
-      function* (value: boolean, _loading?: LoadingMarker) {
-        self.isFromBooking = value === true
-      },
-    )
+    const setFromBooking = sessionFlow(function* (value: boolean, _loading?: LoadingMarker) {
+      self.isFromBooking = value === true
+    }, undefined)
 
-    const setForgotPassword = sessionFlow(
-      undefined,
-      function* (value: boolean, _loading?: LoadingMarker) {
-        self.isForgotPassword = value === true
-      },
-    )
+    const setForgotPassword = sessionFlow(function* (value: boolean, _loading?: LoadingMarker) {
+      self.isForgotPassword = value === true
+    }, undefined)
 
-    const setLocation = sessionFlow(
-      undefined,
-      function* (latitude: string | null, longitude: string | null, _loading?: LoadingMarker) {
-        self.location = cast(Location.from({ device_lat: latitude, device_long: longitude }))
-      },
-    )
+    const setLocation = sessionFlow(function* (
+      latitude: string | null,
+      longitude: string | null,
+      _loading?: LoadingMarker,
+    ) {
+      self.location = cast(Location.from({ device_lat: latitude, device_long: longitude }))
+    }, undefined)
 
     /** Holds a code check's login (as `LoginResult` fields) or, with null, drops it. */
     function setPendingLogin(data: unknown): void {
       self.pendingLogin = data === null || data === undefined ? null : LoginResult.from(data)
     }
 
-    const setUrlNotification = sessionFlow(
-      undefined,
-      function* (url: string | null, _loading?: LoadingMarker) {
-        // An empty value clears the pending push URL.
-        self.urlNotification = typeof url === 'string' && url !== '' ? url : null
-      },
-    )
+    const setUrlNotification = sessionFlow(function* (
+      url: string | null,
+      _loading?: LoadingMarker,
+    ) {
+      // An empty value clears the pending push URL.
+      self.urlNotification = typeof url === 'string' && url !== '' ? url : null
+    }, undefined)
 
     function resetVolatile(): void {
       Object.assign(self, memberAppVolatile())

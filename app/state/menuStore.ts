@@ -60,41 +60,38 @@ export const MenuStoreModel = types
         Object.assign(self, menuVolatile())
       },
 
-      getMenuList: latestFlow(
-        false,
-        function* (
-          body?: RequestFields,
-          forAddCourse: boolean | LoadingMarker = false,
-          _loading?: LoadingMarker,
-        ) {
-          const fields = fieldsOf(body)
-          const forAdd = forAddCourse === true
-          if (forAdd) {
-            self.prevShop = numberOrNull(fields.shop_id)
-            self.prevTime = textOrNull(fields.check_date)
-            self.listInAddCourse.clear()
-            self.loadingInAddCourse = true
-          } else {
-            self.list.clear()
-            self.loading = true
-          }
-          const result: ApiResult | null = yield api().getMenuList(fields)
-          self.loading = false
-          self.loadingInAddCourse = false
-          if (!isOk(result)) return false as const
-          const categories = menuCategories(result.data)
-          const stored = categories.map((category) => Category.from(category))
-          if (forAdd) self.listInAddCourse = cast(stored)
-          else self.list = cast(stored)
-          return categories as MenuCategory[]
-        },
-      ),
+      getMenuList: latestFlow(function* (
+        body?: RequestFields,
+        forAddCourse: boolean | LoadingMarker = false,
+        _loading?: LoadingMarker,
+      ) {
+        const fields = fieldsOf(body)
+        const forAdd = forAddCourse === true
+        if (forAdd) {
+          self.prevShop = numberOrNull(fields.shop_id)
+          self.prevTime = textOrNull(fields.check_date)
+          self.listInAddCourse.clear()
+          self.loadingInAddCourse = true
+        } else {
+          self.list.clear()
+          self.loading = true
+        }
+        const result: ApiResult | null = yield api().getMenuList(fields)
+        self.loading = false
+        self.loadingInAddCourse = false
+        if (!isOk(result)) return false as const
+        const categories = menuCategories(result.data)
+        const stored = categories.map((category) => Category.from(category))
+        if (forAdd) self.listInAddCourse = cast(stored)
+        else self.list = cast(stored)
+        return categories as MenuCategory[]
+      }, false),
 
       setCurrentCateId(id: string | number | null): void {
         self.currentCateId = textOrNull(id)
       },
 
-      getAddCourse: sessionFlow(null, function* (body?: RequestFields, _loading?: LoadingMarker) {
+      getAddCourse: sessionFlow(function* (body?: RequestFields, _loading?: LoadingMarker) {
         // The previous list stays until the answer arrives.
         self.loadingInAddCourse = true
         const result: ApiResult | null = yield api().getAddCourse(fieldsOf(body))
@@ -107,9 +104,9 @@ export const MenuStoreModel = types
           addCourseCategories(result.data).map((category) => Category.from(category)),
         )
         return true as const
-      }),
+      }, null),
 
-      getAddOption: sessionFlow(null, function* (body?: RequestFields, _loading?: LoadingMarker) {
+      getAddOption: sessionFlow(function* (body?: RequestFields, _loading?: LoadingMarker) {
         self.listInAddOption.clear()
         self.loadingInAddOption = true
         const result: ApiResult | null = yield api().getAddOption(fieldsOf(body))
@@ -119,7 +116,7 @@ export const MenuStoreModel = types
           addOptionList(result.data).map((option) => CategoryOption.from(option)),
         )
         return result
-      }),
+      }, null),
     }
   })
 

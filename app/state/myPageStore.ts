@@ -90,161 +90,152 @@ export const MyPageStoreModel = types
 
     // ---- Balances and tickets ----------------------------------------------------------
 
-    const getChargePoint = sessionFlow(
-      false,
-      function* (params?: RequestFields, _loading?: LoadingMarker) {
-        const data = okRecord(yield api().newzqHistory(fieldsOf(params)))
-        self.chargePoint = cast(ChargePoint.from(data))
-        return data !== null
-      },
-    )
+    const getChargePoint = sessionFlow(function* (
+      params?: RequestFields,
+      _loading?: LoadingMarker,
+    ) {
+      const data = okRecord(yield api().newzqHistory(fieldsOf(params)))
+      self.chargePoint = cast(ChargePoint.from(data))
+      return data !== null
+    }, false)
 
-    const getCouponHome = sessionFlow(
-      false,
-      function* (params?: RequestFields, _loading?: LoadingMarker) {
-        const data = okRecord(yield api().newzqGetCoupon(fieldsOf(params)))
-        self.newzqCoupon = cast(Coupon.from(data))
-        return data !== null
-      },
-    )
+    const getCouponHome = sessionFlow(function* (params?: RequestFields, _loading?: LoadingMarker) {
+      const data = okRecord(yield api().newzqGetCoupon(fieldsOf(params)))
+      self.newzqCoupon = cast(Coupon.from(data))
+      return data !== null
+    }, false)
 
-    const getNewZqHistory = latestFlow(
-      false,
-      function* (params?: RequestFields, _loading?: LoadingMarker) {
-        // Only the latest call (the member switched between points and prepaid) fills the list.
-        self.loadingPoint = true
-        const list = okList(yield api().getNewZqHistory(fieldsOf(params)))
-        self.loadingPoint = false
-        self.newZqHistory = cast(list ? records(list).map((e) => NewZqHistory.from(e)) : [])
-        return list !== null
-      },
-    )
+    const getNewZqHistory = latestFlow(function* (
+      params?: RequestFields,
+      _loading?: LoadingMarker,
+    ) {
+      // Only the latest call (the member switched between points and prepaid) fills the list.
+      self.loadingPoint = true
+      const list = okList(yield api().getNewZqHistory(fieldsOf(params)))
+      self.loadingPoint = false
+      self.newZqHistory = cast(list ? records(list).map((e) => NewZqHistory.from(e)) : [])
+      return list !== null
+    }, false)
 
-    const getPointHistory = sessionFlow(
-      false,
-      function* (params?: RequestFields, _loading?: LoadingMarker) {
-        self.loadingPoint = true
-        const data = okRecord(yield api().getNewZqHistory(fieldsOf(params)))
-        self.loadingPoint = false
-        if (data) self.point = cast(Point.from(data))
-        return data !== null
-      },
-    )
+    const getPointHistory = sessionFlow(function* (
+      params?: RequestFields,
+      _loading?: LoadingMarker,
+    ) {
+      self.loadingPoint = true
+      const data = okRecord(yield api().getNewZqHistory(fieldsOf(params)))
+      self.loadingPoint = false
+      if (data) self.point = cast(Point.from(data))
+      return data !== null
+    }, false)
 
-    const getNewZqCoupon = sessionFlow(
-      false,
-      function* (params?: RequestFields, _loading?: LoadingMarker) {
-        const data = okRecord(yield api().getNewZqCoupon(fieldsOf(params)))
-        if (data) self.coupon = cast(Coupon.from(data))
-        return data !== null
-      },
-    )
+    const getNewZqCoupon = sessionFlow(function* (
+      params?: RequestFields,
+      _loading?: LoadingMarker,
+    ) {
+      const data = okRecord(yield api().getNewZqCoupon(fieldsOf(params)))
+      if (data) self.coupon = cast(Coupon.from(data))
+      return data !== null
+    }, false)
 
-    const getListNewZqCoupon = sessionFlow(
-      false,
-      function* (params?: RequestFields, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().getNewZqCoupon(fieldsOf(params))
-        const data = result?.kind === 'ok' ? result.data : null
-        const ok = isRecord(data) || Array.isArray(data)
-        const tickets = ok ? records(orderedValues(data)) : []
-        self.listNewZqCoupon = cast(tickets.map((t) => ListNewZqCoupon.from(t)))
-        return ok
-      },
-    )
+    const getListNewZqCoupon = sessionFlow(function* (
+      params?: RequestFields,
+      _loading?: LoadingMarker,
+    ) {
+      const result: ApiResult | null = yield api().getNewZqCoupon(fieldsOf(params))
+      const data = result?.kind === 'ok' ? result.data : null
+      const ok = isRecord(data) || Array.isArray(data)
+      const tickets = ok ? records(orderedValues(data)) : []
+      self.listNewZqCoupon = cast(tickets.map((t) => ListNewZqCoupon.from(t)))
+      return ok
+    }, false)
 
-    const getCustomerTicketHistory = latestFlow(
-      false,
-      function* (params?: RequestFields, _loading?: LoadingMarker) {
-        self.loadingPoint = true
-        const list = okList(yield api().getCustomerTicketHistory(fieldsOf(params)))
-        self.loadingPoint = false
-        self.listTicketHistory = cast(
-          list ? records(list).map((e) => ListTicketHistory.from(e)) : [],
-        )
-        return list !== null
-      },
-    )
+    const getCustomerTicketHistory = latestFlow(function* (
+      params?: RequestFields,
+      _loading?: LoadingMarker,
+    ) {
+      self.loadingPoint = true
+      const list = okList(yield api().getCustomerTicketHistory(fieldsOf(params)))
+      self.loadingPoint = false
+      self.listTicketHistory = cast(list ? records(list).map((e) => ListTicketHistory.from(e)) : [])
+      return list !== null
+    }, false)
 
-    const getDisplayMember = sessionFlow(
-      false,
-      function* (params?: RequestFields, _loading?: LoadingMarker) {
-        const data = okRecord(yield api().getDisplayMember(fieldsOf(params)))
-        self.displayMember = cast(DisplayMember.from(data))
-        return data !== null
-      },
-    )
+    const getDisplayMember = sessionFlow(function* (
+      params?: RequestFields,
+      _loading?: LoadingMarker,
+    ) {
+      const data = okRecord(yield api().getDisplayMember(fieldsOf(params)))
+      self.displayMember = cast(DisplayMember.from(data))
+      return data !== null
+    }, false)
 
     // ---- Booking history ---------------------------------------------------------------
 
-    const getSimpleHistory = sessionFlow(
-      false,
-      function* (params?: RequestFields, _loading?: LoadingMarker) {
-        self.loadingHistory = true
-        self.page = 1
-        const result: ApiResult | null = yield api().getSimpleHistory(fieldsOf(params), {
-          page_current: 1,
-          per_page: self.per_page,
-        })
-        self.loadingHistory = false
-        const data = okRecord(result)
-        if (!data) return false
-        self.pageMax = asNumber(data.page_max)
-        const entries: HistoryEntry[] = firstPageEntries(data.bookingList)
-        return entries
-      },
-    )
+    const getSimpleHistory = sessionFlow(function* (
+      params?: RequestFields,
+      _loading?: LoadingMarker,
+    ) {
+      self.loadingHistory = true
+      self.page = 1
+      const result: ApiResult | null = yield api().getSimpleHistory(fieldsOf(params), {
+        page_current: 1,
+        per_page: self.per_page,
+      })
+      self.loadingHistory = false
+      const data = okRecord(result)
+      if (!data) return false
+      self.pageMax = asNumber(data.page_max)
+      const entries: HistoryEntry[] = firstPageEntries(data.bookingList)
+      return entries
+    }, false)
 
-    const loadmore = sessionFlow(
-      false,
-      function* (params?: RequestFields, _loading?: LoadingMarker) {
-        self.page += 1
-        const page = self.page
-        self.loadingLoadMoreHistory = true
-        const result: ApiResult | null = yield api().getSimpleHistory(fieldsOf(params), {
-          page_current: page,
-        })
-        self.loadingLoadMoreHistory = false
-        const data = okRecord(result)
-        if (!data) return false
-        const entries: HistoryEntry[] = nextPageEntries(data.bookingList)
-        return entries
-      },
-    )
+    const loadmore = sessionFlow(function* (params?: RequestFields, _loading?: LoadingMarker) {
+      self.page += 1
+      const page = self.page
+      self.loadingLoadMoreHistory = true
+      const result: ApiResult | null = yield api().getSimpleHistory(fieldsOf(params), {
+        page_current: page,
+      })
+      self.loadingLoadMoreHistory = false
+      const data = okRecord(result)
+      if (!data) return false
+      const entries: HistoryEntry[] = nextPageEntries(data.bookingList)
+      return entries
+    }, false)
 
     // ---- Mail settings and member changes ----------------------------------------------
 
-    const getMailSetting = sessionFlow(
-      false,
-      function* (params?: RequestFields, _loading?: LoadingMarker) {
-        const data = okRecord(yield api().getMailSetting(fieldsOf(params)))
-        if (!data) {
-          self.shopMailSetting = cast([])
-          return false
-        }
-        self.honbu = textOf(data.honbu)
-        self.shopMailSetting = cast(mailSettingEntries(data.shops))
-        return true
-      },
-    )
+    const getMailSetting = sessionFlow(function* (
+      params?: RequestFields,
+      _loading?: LoadingMarker,
+    ) {
+      const data = okRecord(yield api().getMailSetting(fieldsOf(params)))
+      if (!data) {
+        self.shopMailSetting = cast([])
+        return false
+      }
+      self.honbu = textOf(data.honbu)
+      self.shopMailSetting = cast(mailSettingEntries(data.shops))
+      return true
+    }, false)
 
     function updateMailSetting(shop: { id?: unknown } | null | undefined, choice: number): void {
       const entry = self.shopMailSetting.find((s) => sameShopId(s.id, shop?.id))
       if (entry) entry.shopmail_flag = choice === 1 ? '0' : '1'
     }
 
-    const updateSettingMail = sessionFlow(
-      null,
-      function* (params?: RequestFields, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().updateSettingMail(fieldsOf(params))
-        if (result?.kind === 'ok') return true
-        self.errorUpdate = refusal(result).message
-        const failed: ApiFailure | null = result
-        return failed
-      },
-    )
+    const updateSettingMail = sessionFlow(function* (
+      params?: RequestFields,
+      _loading?: LoadingMarker,
+    ) {
+      const result: ApiResult | null = yield api().updateSettingMail(fieldsOf(params))
+      if (result?.kind === 'ok') return true
+      self.errorUpdate = refusal(result).message
+      const failed: ApiFailure | null = result
+      return failed
+    }, null)
 
     const updateProfileMember = sessionFlow(
-      { status: false, code: '', message: '' },
       function* (params?: RequestFields, _loading?: LoadingMarker) {
         const result: ApiResult | null = yield api().updateProfileMember(fieldsOf(params))
         let answer: ProfileUpdateResult
@@ -257,38 +248,33 @@ export const MyPageStoreModel = types
         }
         return answer
       },
+      { status: false, code: '', message: '' },
     )
 
-    const changeEmail = sessionFlow(
-      null,
-      function* (params?: RequestFields, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().changeEmail(fieldsOf(params))
-        return result
-      },
-    )
+    const changeEmail = sessionFlow(function* (params?: RequestFields, _loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().changeEmail(fieldsOf(params))
+      return result
+    }, null)
 
-    const sendPassword = sessionFlow(
-      false,
-      function* (params?: RequestFields, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().sendPassword(fieldsOf(params))
-        if (result?.kind === 'ok') return true
-        self.errorMessage = refusal(result).message
-        return false
-      },
-    )
+    const sendPassword = sessionFlow(function* (params?: RequestFields, _loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().sendPassword(fieldsOf(params))
+      if (result?.kind === 'ok') return true
+      self.errorMessage = refusal(result).message
+      return false
+    }, false)
 
     // ---- Rebooking ---------------------------------------------------------------------
 
-    const getInfoBooking = sessionFlow(
-      false,
-      function* (params?: RequestFields, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().getInfoBooking(fieldsOf(params))
-        const data = result?.kind === 'ok' ? result.data : null
-        if (!isRecord(data) && !Array.isArray(data)) return false
-        const courses: InfoBookingCourse[] = infoBookingCourses(data)
-        return courses
-      },
-    )
+    const getInfoBooking = sessionFlow(function* (
+      params?: RequestFields,
+      _loading?: LoadingMarker,
+    ) {
+      const result: ApiResult | null = yield api().getInfoBooking(fieldsOf(params))
+      const data = result?.kind === 'ok' ? result.data : null
+      if (!isRecord(data) && !Array.isArray(data)) return false
+      const courses: InfoBookingCourse[] = infoBookingCourses(data)
+      return courses
+    }, false)
 
     return {
       resetVolatile,

@@ -38,23 +38,20 @@ export const ShopStoreModel = types
         Object.assign(self, shopVolatile())
       },
 
-      getShopInfo: sessionFlow(false, function* (body?: RequestFields, _loading?: LoadingMarker) {
+      getShopInfo: sessionFlow(function* (body?: RequestFields, _loading?: LoadingMarker) {
         const result: ApiResult | null = yield api().getShopInfo(fieldsOf(body))
         const info = infoOf(result)
         if (!info) return false as const
         self.shopInfo = cast(ShopInfo.from(info))
         self.image_host = typeof info.image_host === 'string' ? info.image_host : undefined
         return info
-      }),
+      }, false),
 
       /** The same request for the booking wizard's slot interval and pair setting; stores nothing. */
-      getShopInterval: sessionFlow(
-        false,
-        function* (body?: RequestFields, _loading?: LoadingMarker) {
-          const result: ApiResult | null = yield api().getShopInfo(fieldsOf(body))
-          return infoOf(result) ?? (false as const)
-        },
-      ),
+      getShopInterval: sessionFlow(function* (body?: RequestFields, _loading?: LoadingMarker) {
+        const result: ApiResult | null = yield api().getShopInfo(fieldsOf(body))
+        return infoOf(result) ?? (false as const)
+      }, false),
     }
   })
 

@@ -73,40 +73,36 @@ export const StaffStoreModel = types
     }
 
     /** The shop's gender preferences: stored, and the displayed ones returned. */
-    const getBookingStaffSearch = sessionFlow(
-      [],
-      function* (body?: RequestFields, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().getBookingStaffSearch(fieldsOf(body))
-        if (!isOk(result)) return [] as StaffChoice[]
-        const data = isRecord(result.data) ? result.data : {}
-        self.stickFemale = cast(StickStaff.from(data.Female))
-        self.stickMale = cast(StickStaff.from(data.Male))
-        return preferenceEntries(data.Female, data.Male)
-      },
-    )
+    const getBookingStaffSearch = sessionFlow(function* (
+      body?: RequestFields,
+      _loading?: LoadingMarker,
+    ) {
+      const result: ApiResult | null = yield api().getBookingStaffSearch(fieldsOf(body))
+      if (!isOk(result)) return [] as StaffChoice[]
+      const data = isRecord(result.data) ? result.data : {}
+      self.stickFemale = cast(StickStaff.from(data.Female))
+      self.stickMale = cast(StickStaff.from(data.Male))
+      return preferenceEntries(data.Female, data.Male)
+    }, [])
 
     /** The shop's staff for the shop screen. */
-    const getStaffList = latestFlow(
-      false,
-      function* (body?: RequestFields, _loading?: LoadingMarker) {
-        const result: ApiResult | null = yield api().getStaffSearch(fieldsOf(body))
-        if (!isOk(result)) {
-          self.staffListShop.clear()
-          self.staffList.clear()
-          return false as const
-        }
-        if (holdsError(result.data)) {
-          self.staffListShop.clear()
-          return [] as StaffListEntry[]
-        }
-        const entries = staffListEntries(result.data)
-        self.staffListShop = cast(entries.map((entry) => Staff.from(entry)))
-        return entries
-      },
-    )
+    const getStaffList = latestFlow(function* (body?: RequestFields, _loading?: LoadingMarker) {
+      const result: ApiResult | null = yield api().getStaffSearch(fieldsOf(body))
+      if (!isOk(result)) {
+        self.staffListShop.clear()
+        self.staffList.clear()
+        return false as const
+      }
+      if (holdsError(result.data)) {
+        self.staffListShop.clear()
+        return [] as StaffListEntry[]
+      }
+      const entries = staffListEntries(result.data)
+      self.staffListShop = cast(entries.map((entry) => Staff.from(entry)))
+      return entries
+    }, false)
 
     const getSchedules = latestFlow(
-      { dates: [], timetable: {} },
       function* (body?: RequestFields, _loading?: LoadingMarker) {
         // A screen never shows the previous grid while a new one loads.
         setSchedule({ dates: [], timetable: {} })
@@ -115,6 +111,7 @@ export const StaffStoreModel = types
         setSchedule(schedule)
         return schedule as Schedule
       },
+      { dates: [], timetable: {} },
     )
 
     function resetVolatile(): void {
@@ -126,7 +123,6 @@ export const StaffStoreModel = types
   .actions((self) => ({
     /** The staff choices of the booking wizard, the preferred staff member in front. */
     getStaffSearch: storeFlows(self).sessionFlow(
-      buildStaffChoices([], null, null),
       function* (
         body?: RequestFields,
         preferredStaffId?: string | number | LoadingMarker | null,
@@ -145,6 +141,7 @@ export const StaffStoreModel = types
         self.staffList = cast(choices.listStaff.map((entry) => Staff.from(entry)))
         return choices as StaffChoices
       },
+      buildStaffChoices([], null, null),
     ),
   }))
 

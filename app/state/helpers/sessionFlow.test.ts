@@ -9,7 +9,7 @@ const Child = types
   .actions((self) => {
     const { sessionFlow, latestFlow } = storeFlows(self)
     return {
-      load: sessionFlow('dropped', function* (answer: Promise<string>, _marker?: string) {
+      load: sessionFlow(function* (answer: Promise<string>, _marker?: string) {
         self.busy = true
         try {
           const value: string = yield answer
@@ -18,24 +18,24 @@ const Child = types
         } finally {
           self.busy = false
         }
-      }),
-      twoSteps: sessionFlow('dropped', function* (first: Promise<string>, second: Promise<string>) {
+      }, 'dropped'),
+      twoSteps: sessionFlow(function* (first: Promise<string>, second: Promise<string>) {
         self.value = yield first
         self.value += yield second
         return self.value
-      }),
-      recover: sessionFlow('dropped', function* (answer: Promise<string>) {
+      }, 'dropped'),
+      recover: sessionFlow(function* (answer: Promise<string>) {
         try {
           self.value = yield answer
         } catch {
           self.value = 'caught'
         }
         return self.value
-      }),
-      latest: latestFlow('dropped', function* (answer: Promise<string>) {
+      }, 'dropped'),
+      latest: latestFlow(function* (answer: Promise<string>) {
         self.value = yield answer
         return self.value
-      }),
+      }, 'dropped'),
     }
   })
 

@@ -70,24 +70,24 @@ function guardedFlow<Args extends unknown[], R>(
 }
 
 /**
- * The asynchronous actions of a store. Write them as `flow` generators, wrapped by:
- * - `sessionFlow(dropped, body)`: an answer that arrives after `reset` or a sign-in change is
+ * The asynchronous actions of a store, written as for `flow` and wrapped by one of:
+ * - `sessionFlow(body, dropped)`: an answer that arrives after `reset` or a sign-in change is
  *   dropped: the rest of the action does not run, so nothing of it reaches the tree, and the
  *   caller gets `dropped`, what the action gives for a request that yielded nothing;
- * - `latestFlow(dropped, body)`: the same, and of overlapping calls only the latest one's
+ * - `latestFlow(body, dropped)`: the same, and of overlapping calls only the latest one's
  *   answer is used; an earlier caller gets the latest call's result.
  */
 export function storeFlows(self: IAnyStateTreeNode) {
   return {
     sessionFlow<Args extends unknown[], R>(
-      dropped: NoInfer<R>,
       body: ActionBody<Args, R>,
+      dropped: NoInfer<R>,
     ): Action<Args, R> {
       return guardedFlow(self, dropped, body, null)
     },
     latestFlow<Args extends unknown[], R>(
-      dropped: NoInfer<R>,
       body: ActionBody<Args, R>,
+      dropped: NoInfer<R>,
     ): Action<Args, R> {
       return guardedFlow(self, dropped, body, { call: 0, promise: null })
     },
