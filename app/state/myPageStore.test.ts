@@ -1,6 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree'
 
 import { DEV_MEMBERS } from '../../server/seed/members'
+import { MYPAGE_MESSAGES } from '../../server/seed/mypage'
 import type { Booking } from '../../server/seed/bookings'
 import { COMPANY_ID, TYPE_NEW_HISTORY } from '../config/constants'
 import { overlappingCalls } from './testing/overlappingCalls'
@@ -338,7 +339,7 @@ describe('member changes', () => {
     expect(t.server.db.checkPassword(hanako.customer_id, 'abc123')).toBe(true)
   })
 
-  it('changes the e-mail address and gives the message to show', async () => {
+  it('asks for the e-mail change and gives the message to show', async () => {
     const body = {
       ...member(),
       after_email: 'hanako.new@example.com',
@@ -346,8 +347,9 @@ describe('member changes', () => {
       is_exp: null,
     }
     const result = await store().changeEmail(body)
-    expect(result).toEqual({ kind: 'ok', data: 'メールアドレスを変更しました。' })
-    expect(t.server.db.member(hanako.customer_id)?.email).toBe('hanako.new@example.com')
+    expect(result).toEqual({ kind: 'ok', data: MYPAGE_MESSAGES.emailChangeRequested })
+    // The change waits for the member to follow the mail sent to the new address.
+    expect(t.server.db.member(hanako.customer_id)?.pending_email).toBe('hanako.new@example.com')
   })
 
   it('keeps the message of a refused password reminder', async () => {

@@ -104,6 +104,50 @@ describe('changes that are checked as a whole', () => {
     expect(code(answer)).toBe('0005103')
   })
 
+  it('keeps a requested address pending until the mail is followed, and says so', async () => {
+    const answer = await post('/qe_api/v1/mypage/ajax_mailaddress_change', {
+      access_token: hanako.access_token,
+      customer_id: hanako.customer_id,
+      before_email: hanako.email,
+      after_email: 'Hanako.New@example.com',
+      is_exp: null,
+    })
+    expect(answer).toEqual({ status: true, result: expect.stringContaining('確認のメール') })
+    const member = server.db.member(hanako.customer_id)
+    expect(member?.email).toBe(hanako.email)
+    expect(member?.pending_email).toBe('Hanako.New@example.com')
+  })
+
+  it('refuses an address change whose current address is not the member’s', async () => {
+    const answer = await post('/qe_api/v1/mypage/ajax_mailaddress_change', {
+      access_token: hanako.access_token,
+      before_email: '',
+      after_email: 'hanako.new@example.com',
+    })
+    expect(code(answer)).toBe('0005104')
+    expect(server.db.member(hanako.customer_id)?.pending_email).toBeUndefined()
+  })
+
+  it('stores the member number with the profile, and a birthday sent empty clears it', async () => {
+    const answer = await post('/qe_api/v1/mypage/ajax_modify_customer', {
+      access_token: hanako.access_token,
+      yomi: 'ヤマダ ハルコ',
+      code: ' LM-77 ',
+      name: 'ヤマダ ハルコ',
+      birthday: '',
+      tel: '09099998888',
+      customer_id: hanako.customer_id,
+    })
+    expect(answer.status).toBe(true)
+    expect(server.db.member(hanako.customer_id)).toMatchObject({
+      yomi: 'ヤマダ ハルコ',
+      name: 'ヤマダ ハルコ',
+      code: 'LM-77',
+      birthday: null,
+      tel: '09099998888',
+    })
+  })
+
   it('ends every sign-in of the member on logout', async () => {
     const logout = await post('/qe_api/v1/customers/logout', {
       access_token: hanako.access_token,

@@ -287,6 +287,11 @@ function modifyCustomer(db: Db, m: Member, body: Record<string, unknown>): Envel
     if (sex !== 0 && sex !== 1 && sex !== 10) return refuse(MYPAGE_REFUSALS.sexInvalid)
     changes.push((member) => (member.sex = sex))
   }
+  if (has('code')) {
+    const code = text(body.code)
+    if (code.length > 50) return refuse(MYPAGE_REFUSALS.codeInvalid)
+    changes.push((member) => (member.code = code))
+  }
   if (has('dm')) changes.push((member) => (member.dm = truthy(body.dm)))
   for (const key of PLAIN_TEXT_FIELDS) {
     if (has(key)) changes.push((member) => (member[key] = text(body[key])))
@@ -302,8 +307,10 @@ function changeEmail(db: Db, m: Member, body: Record<string, unknown>): Envelope
   const before = text(body.before_email).toLowerCase()
   if ((m.email ?? '').toLowerCase() !== before) return refuse(MYPAGE_REFUSALS.emailMismatch)
   if (emailInUse(db, m, after)) return refuse(MYPAGE_REFUSALS.emailInUse)
-  m.email = after
-  return ok(MYPAGE_MESSAGES.emailChanged)
+  // The address changes only once the member follows the mail sent to the new one; this
+  // server sends no mail, so the new address waits here.
+  m.pending_email = after
+  return ok(MYPAGE_MESSAGES.emailChangeRequested)
 }
 
 // ---- Rebooking ----------------------------------------------------------------------------

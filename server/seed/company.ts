@@ -20,7 +20,8 @@ export interface Company {
   /** Coupon picture shown to visitors. */
   coupon_promo_img: string
   online_cancel: boolean
-  is_expenses: number
+  /** The text "9" shows the member-number field of the profile; tests switch it. */
+  is_expenses: number | string
   /** Minutes after which the shop search reloads. */
   time_reload: number
   onlineform: string

@@ -27,6 +27,8 @@ export interface Member {
   is_parent: number
   pass_required_flg: number
   device_id: string | null
+  /** An address change waiting for the member to confirm it through the mail sent to it. */
+  pending_email?: string | null
   /** Mail-magazine choices: the head office's and each shop's, "1" receive, "0" not. */
   mail: { honbu: '1' | '0'; shops: Record<number, '1' | '0'> }
 }

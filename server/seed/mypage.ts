@@ -12,6 +12,7 @@ export const MYPAGE_REFUSALS = {
   telInvalid: ['0005107', '電話番号は10桁または11桁の数字で入力してください。'],
   birthdayInvalid: ['0005108', '生年月日の形式が正しくありません。'],
   sexInvalid: ['0005109', '性別の値が正しくありません。'],
+  codeInvalid: ['0005110', '会員番号は50文字以内で入力してください。'],
   mailSettingInvalid: ['0005201', 'メールマガジンの設定内容が正しくありません。'],
   reminderMissing: ['0005301', 'メールアドレスまたは電話番号を入力してください。'],
   shopUnknown: ['0004001', '店舗が見つかりません。'],
@@ -21,7 +22,8 @@ export const MYPAGE_REFUSALS = {
 export const MYPAGE_MESSAGES = {
   profileUpdated: '会員情報を変更しました。',
   passwordUpdated: 'パスワードを変更しました。',
-  emailChanged: 'メールアドレスを変更しました。',
+  emailChangeRequested:
+    '新しいメールアドレスに確認のメールを送信しました。メールに記載されたURLから変更を完了してください。',
   mailSettingSaved: 'メールマガジンの設定を保存しました。',
   // The same answer whether or not the address is known, so it reveals no member.
   reminderSent: 'ご登録のメールアドレスにパスワード再設定のご案内をお送りしました。',
