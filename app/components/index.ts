@@ -13,11 +13,14 @@ export { TextField, type TextFieldProps } from './text-field/TextField'
 export { Wallpaper, type WallpaperProps } from './wallpaper/Wallpaper'
 export { AlertModal, type AlertModalProps } from './dialog/AlertModal'
 export { showCustomDialog, hideCustomDialog, hideDialog } from './dialog/customDialog'
+export { showAlert, showError, type AlertOptions } from './dialog/alerts'
 export { showLoading, hideLoading } from './dialog/loading'
 export { DialogHost, ModalHost } from './dialog/layers'
 export { ButtonSwitch, type ButtonSwitchProps } from './button-switch'
 export { FormLogin, Input, type FormLoginProps, type InputProps } from './form-login'
 export { InputWithLabel, type InputWithLabelProps } from './input-with-label'
+export { FormBottomBar, type FormBottomBarProps } from './form-bottom-bar'
+export { MenuBox } from './menu-box'
 export {
   CategoryModalBottom,
   CategoryModalBottomObject,

@@ -145,7 +145,8 @@ export type RouteParams = {
   bookingHistoriesHome: BookingHistoriesParams | undefined
   bookingHistoriesNotification: BookingHistoriesParams | undefined
   account: undefined
-  reservationThanksMessage: { type: TypeReservationMessage }
+  // Without `type`, or with any value but 1, the form asks for a new password.
+  reservationThanksMessage: { type?: TypeReservationMessage } | undefined
   member: undefined
   // A push link may leave its id on the tab's root; the screen does not read it.
   notification: { id?: string } | undefined

@@ -11,8 +11,8 @@ export const StampScreen: ComponentType = placeholder('stamp')
 export const CouponScreen: ComponentType = placeholder('クーポン')
 export const CouponDetailScreen: ComponentType = placeholder('couponDetail')
 export const BookingHistoriesScreen: ComponentType = placeholder('bookingHistories')
-export const AccountScreen: ComponentType = placeholder('account')
-export const ReservationThanksMessageScreen: ComponentType = placeholder('reservationThanksMessage')
+export { AccountScreen } from '../screens/account/AccountScreen'
+export { ReservationThanksMessageScreen } from '../screens/reservation-thanks-message/ReservationThanksMessageScreen'
 export const MemberScreen: ComponentType = placeholder('会員情報')
 export const NotificationScreen: ComponentType = placeholder('お知らせ')
 export const NotificationDetailScreen: ComponentType = placeholder('notificationDetail')

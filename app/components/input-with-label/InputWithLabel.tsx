@@ -5,6 +5,7 @@ import {
   type FieldPath,
   type FieldValues,
   type PathValue,
+  type UseControllerProps,
 } from 'react-hook-form'
 import {
   StyleSheet,
@@ -37,8 +38,12 @@ export interface InputWithLabelProps<T extends FieldValues = FieldValues> {
   /** Required for "text", "gender" and "mail_setting". */
   control?: Control<T>
   defaultValue?: PathValue<T, FieldPath<T>>
+  /** The field's checks, run as the form's mode says. */
+  rules?: UseControllerProps<T>['rules']
   secureTextEntry?: boolean
   keyboardType?: KeyboardTypeOptions
+  /** For "text": the most characters the input takes. */
+  maxLength?: number
   error?: string
   /** For "date": receives the date text ("YYYY-MM-DD"; "-1--" with nothing chosen). */
   cbChangeDay?: (date: string) => void
@@ -73,13 +78,16 @@ function BoundField<T extends FieldValues>({
   name,
   control,
   defaultValue,
+  rules,
   label,
   secureTextEntry,
   keyboardType,
+  maxLength,
 }: InputWithLabelProps<T>) {
   const { field } = useController({
     name,
     control,
+    rules,
     defaultValue: defaultValue ?? ('' as PathValue<T, FieldPath<T>>),
   })
   // A switch starts at its first option whatever the default holds.
@@ -132,6 +140,7 @@ function BoundField<T extends FieldValues>({
       placeholder=""
       autoCapitalize="none"
       keyboardType={keyboardType}
+      maxLength={maxLength}
       secureTextEntry={secureTextEntry}
       value={field.value == null ? '' : String(field.value)}
       onChangeText={field.onChange}

@@ -1,7 +1,7 @@
-import { Children, type ReactNode } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { Icon, Text } from '../../components'
+import { MenuBox } from '../../components/menu-box'
 import type { IconTypes } from '../../components/icon/icons'
 import { color, responsive } from '../../theme'
 
@@ -48,20 +48,8 @@ export function MyPageRow({
   )
 }
 
-/** A bordered box whose rows are parted by thin lines. */
-export function MyPageBox({ children }: { children: ReactNode }) {
-  // Rows left out by their condition draw no line either.
-  const rows = Children.toArray(children)
-  return (
-    <View style={styles.box}>
-      {rows.map((row, i) => (
-        <View key={i} style={i > 0 ? styles.parted : undefined}>
-          {row}
-        </View>
-      ))}
-    </View>
-  )
-}
+/** My page's boxes are the kit's menu boxes. */
+export const MyPageBox = MenuBox
 
 export function MyPageHeading({ text }: { text: string }) {
   return <Text accessibilityRole="header" style={styles.heading} text={text} />
@@ -80,14 +68,6 @@ const styles = StyleSheet.create({
   value: { fontSize: width(24), fontWeight: 'bold', color: color.textBlack },
   unit: { marginLeft: width(4), fontSize: width(14), color: color.textBlack },
   arrow: { width: width(16), height: width(16), marginLeft: width(8) },
-  box: {
-    borderWidth: 1,
-    borderColor: color.borderGray,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: color.background,
-  },
-  parted: { borderTopWidth: 1, borderTopColor: color.borderGray },
   heading: {
     marginTop: width(20),
     marginBottom: width(8),

@@ -22,21 +22,28 @@ function Target() {
 const Root = createNativeStackNavigator()
 const Stack = createNativeStackNavigator()
 
+/** A route of the harness's stack: a name stands in; a name with a component is the real screen. */
+export type StackRoute = string | { name: string; component: ComponentType }
+
 /**
- * A screen on the root of a tab stack whose other routes are stand-ins, under a root stack whose
- * one route is "mainStack", with the dialog and loading hosts.
+ * A screen on the root of a tab stack whose other routes are stand-ins (or the real screens
+ * given), under a root stack whose one route is "mainStack", with the dialog and loading hosts.
  */
 export function renderInStack(
   root: RootStore,
-  screen: { name: string; component: ComponentType },
-  targets: readonly string[],
+  screen: { name: string; component: ComponentType; params?: object },
+  targets: readonly StackRoute[],
 ) {
   const TabStack = () => (
     <Stack.Navigator initialRouteName={screen.name} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={screen.name} component={screen.component} />
-      {targets.map((name) => (
-        <Stack.Screen key={name} name={name} component={Target} />
-      ))}
+      <Stack.Screen name={screen.name} component={screen.component} initialParams={screen.params} />
+      {targets.map((target) =>
+        typeof target === 'string' ? (
+          <Stack.Screen key={target} name={target} component={Target} />
+        ) : (
+          <Stack.Screen key={target.name} name={target.name} component={target.component} />
+        ),
+      )}
     </Stack.Navigator>
   )
   const navigation = createNavigationContainerRef<ParamListBase>()

@@ -1,0 +1,1 @@
+export { FormBottomBar, type FormBottomBarProps } from './FormBottomBar'

@@ -1,0 +1,1 @@
+export { MenuBox } from './MenuBox'
