@@ -13,7 +13,7 @@ export const CouponDetailScreen: ComponentType = placeholder('couponDetail')
 export const BookingHistoriesScreen: ComponentType = placeholder('bookingHistories')
 export { AccountScreen } from '../screens/account/AccountScreen'
 export { ReservationThanksMessageScreen } from '../screens/reservation-thanks-message/ReservationThanksMessageScreen'
-export const MemberScreen: ComponentType = placeholder('会員情報')
+export { MemberScreen } from '../screens/member/MemberScreen'
 export const NotificationScreen: ComponentType = placeholder('お知らせ')
 export const NotificationDetailScreen: ComponentType = placeholder('notificationDetail')
 export const LoginPasswordScreen: ComponentType = placeholder('loginPassword')

@@ -9,7 +9,8 @@ export interface MailSettingShop {
 }
 
 /** The body of the mail-setting request: the head office's flag, the member, then one key a shop. */
-export interface MailSettingBody {
+// A type alias, so that it passes as a store action's request fields.
+export type MailSettingBody = {
   company_id: number
   Customer: { Honbu: string | null; id: number | null } & Record<`Shop_${string}`, string>
 }

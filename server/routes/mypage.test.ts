@@ -84,6 +84,18 @@ describe('changes that are checked as a whole', () => {
     })
   })
 
+  it('leaves a shop sent as "null" without a choice, and stores the others', async () => {
+    const answer = await post('/qe_api/v1/mypage/ajax_set_setting', {
+      access_token: hanako.access_token,
+      Customer: { Honbu: '0', id: hanako.customer_id, Shop_2: '1', Shop_4: 'null' },
+    })
+    expect(answer.status).toBe(true)
+    expect(server.db.member(hanako.customer_id)?.mail).toEqual({
+      honbu: '0',
+      shops: { 1: '1', 2: '1', 3: '1' },
+    })
+  })
+
   it('keeps the whole profile when one field is invalid', async () => {
     const answer = await post('/qe_api/v1/mypage/ajax_modify_customer', {
       access_token: hanako.access_token,

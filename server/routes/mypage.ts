@@ -216,7 +216,10 @@ function saveMailSettings(db: Db, m: Member, body: Record<string, unknown>): Env
     const match = /^Shop_(\d+)$/.exec(key)
     if (!match) continue
     const flag = text(value)
-    if (!db.shop(match[1]) || !FLAGS.has(flag)) return refuse(MYPAGE_REFUSALS.mailSettingInvalid)
+    if (!db.shop(match[1])) return refuse(MYPAGE_REFUSALS.mailSettingInvalid)
+    // The app sends "null" for a shop the member has made no choice for: it stays without one.
+    if (flag === 'null') continue
+    if (!FLAGS.has(flag)) return refuse(MYPAGE_REFUSALS.mailSettingInvalid)
     shops.push([Number(match[1]), flag as '1' | '0'])
   }
   // Checked as a whole first, so a refused request changes nothing.

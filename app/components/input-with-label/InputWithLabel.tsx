@@ -64,11 +64,16 @@ export function InputWithLabel<T extends FieldValues = FieldValues>(props: Input
         <Text style={styles.label} text={label} />
       </View>
       {type === 'date' ? <DateField cbChangeDay={props.cbChangeDay} /> : <BoundField {...props} />}
-      {error ? (
-        <View style={styles.error}>
-          <Text style={styles.errorText} text={error} />
-        </View>
-      ) : null}
+      {error ? <FieldError message={error} /> : null}
+    </View>
+  )
+}
+
+/** A field's message: red text in a pale red box. */
+export function FieldError({ message }: { message: string }) {
+  return (
+    <View style={styles.error}>
+      <Text style={styles.errorText} text={message} />
     </View>
   )
 }

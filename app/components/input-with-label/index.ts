@@ -1,2 +1,7 @@
-export { InputWithLabel, type InputWithLabelProps, type InputWithLabelType } from './InputWithLabel'
+export {
+  FieldError,
+  InputWithLabel,
+  type InputWithLabelProps,
+  type InputWithLabelType,
+} from './InputWithLabel'
 export { GENDER_OPTIONS, MAIL_OPTIONS } from './options'
