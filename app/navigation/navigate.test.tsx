@@ -30,15 +30,28 @@ afterAll(async () => {
 
 jest.mock('react-native-webview', () => jest.requireActual('../platform/testing/fakeWebView'))
 jest.mock('../platform/push', () => jest.requireActual('../platform/testing/fakePush'))
-// The home screen hands out its own navigation, the way a screen of the app holds it.
+// The home screen and the confirmation hand out their own navigation, the way a screen of the
+// app holds it.
 jest.mock('./screenComponents', () => {
   const { useAppNavigation } = jest.requireActual('./navigate')
-  const probe: { navigation: unknown } = { navigation: null }
+  const probe: { navigation: unknown; confirmation: unknown } = {
+    navigation: null,
+    confirmation: null,
+  }
   function HomeProbe() {
     probe.navigation = useAppNavigation()
     return null
   }
-  return { ...jest.requireActual('./testing/placeholderScreens'), HomeScreen: HomeProbe, probe }
+  function ConfirmationProbe() {
+    probe.confirmation = useAppNavigation()
+    return null
+  }
+  return {
+    ...jest.requireActual('./testing/placeholderScreens'),
+    HomeScreen: HomeProbe,
+    ReservationConformScreen: ConfirmationProbe,
+    probe,
+  }
 })
 
 // Tab routes named like the first screen of their stack are the registry's own design.
@@ -268,6 +281,35 @@ describe('a screen’s own navigation', () => {
     await act(async () => {
       home().popToTop()
     })
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['mainStack', 'addCourseScreen'])
+  })
+
+  it('goes back the given number of screens from the caller, never past its first', async () => {
+    const confirmation = (): AppNavigation =>
+      (jest.requireMock('./screenComponents') as { probe: { confirmation: AppNavigation } }).probe
+        .confirmation
+    const { ref } = await renderNavigation(t.root)
+    const booking = async () => {
+      await go(ref, screens.reservationSelectCourseScreen, { shopId: 1 })
+      await go(ref, screens.reservationSelectDateTimeScreen, { shopId: 1 })
+      await go(ref, screens.reservationConform, { shopId: 1 })
+    }
+    await booking()
+    await act(async () => {
+      confirmation().pop(2)
+    })
+    expect(tabStack(ref, 'home').map((r) => r.name)).toEqual([
+      'home',
+      'reservationSelectCourseScreen',
+    ])
+
+    await booking()
+    await go(ref, screens.addCourseScreen, { shopId: 1 })
+    await act(async () => {
+      confirmation().pop(9)
+    })
+    expect(tabStack(ref, 'home').map((r) => r.name)).toEqual(['home'])
+    // Nothing was handed up to the root stack, whose add screen stays open.
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['mainStack', 'addCourseScreen'])
   })
 

@@ -182,6 +182,8 @@ export interface AppNavigation {
   /** Replaces the caller's entry in its own stack. */
   replace<N extends AppRouteName>(name: N, ...args: ParamArgs<N>): void
   goBack(): void
+  /** Goes back `count` screens from the caller in its own stack, at most to its first screen. */
+  pop(count?: number): void
   canGoBack(): boolean
   popToTop(): void
   setParams(params: object): void
@@ -204,6 +206,10 @@ export function appNavigation(
     goBack: () => {
       if (navigation.canGoBack()) navigation.goBack()
     },
+    // Aimed at the caller's own stack, which stops at its first screen rather than handing the
+    // rest of the count up to the navigators around it.
+    pop: (count = 1) =>
+      navigation.dispatch({ ...StackActions.pop(count), target: navigation.getState()?.key }),
     canGoBack: () => navigation.canGoBack(),
     popToTop: () =>
       navigation.dispatch({ ...StackActions.popToTop(), target: navigation.getState()?.key }),
