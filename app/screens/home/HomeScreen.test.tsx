@@ -118,7 +118,10 @@ describe('a visitor', () => {
     const { navigation } = renderHome(t.root)
     fireEvent.press(await screen.findByText('店舗から予約'))
     await screen.findByText('at:scheduleHome')
-    expect(frontRoute(navigation)).toEqual({ name: 'scheduleHome', params: { isFromHome: true } })
+    expect(frontRoute(navigation)).toEqual({
+      name: 'scheduleHome',
+      params: { goBack: true, isFromHome: true },
+    })
     expect(logs(t.root).at(-1)).toEqual(['ホーム', '店舗から予約', 'null'])
   })
 
@@ -369,7 +372,13 @@ describe('a signed-in member', () => {
     ],
     ['the last-visit card', '施術履歴の店舗', 'shop', { shopId: '1' }, '店舗情報'],
     ['the coupon list link', 'クーポン一覧', 'coupon', { isFromHome: true }, 'クーポン'],
-    ['the shop search link', '店舗情報一覧', 'scheduleHome', { isFromHome: true }, '予約'],
+    [
+      'the shop search link',
+      '店舗情報一覧',
+      'scheduleHome',
+      { goBack: true, isFromHome: true },
+      '予約',
+    ],
   ])('%s opens %s', async (_case, label, route, params, logged) => {
     const root = await signedIn()
     const { navigation } = renderHome(root)

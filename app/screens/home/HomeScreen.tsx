@@ -104,7 +104,7 @@ export const HomeScreen = observer(function HomeScreen() {
 
   const openShopSearch = () => {
     appStore.addLog(HOME_SCREEN_NAME, '店舗から予約', null)
-    navigation.navigate(screens.scheduleHome, { isFromHome: true })
+    navigation.navigate(screens.scheduleHome, { goBack: true, isFromHome: true })
   }
 
   const signedIn = memberAppStore.isSignedIn

@@ -47,7 +47,7 @@ export const StoreInfoSection = observer(function StoreInfoSection({
 
   const openSearch = () => {
     appStore.addLog(HOME_SCREEN_NAME, '予約', null)
-    navigation.navigate(screens.scheduleHome, { isFromHome: true })
+    navigation.navigate(screens.scheduleHome, { goBack: true, isFromHome: true })
   }
 
   return (
