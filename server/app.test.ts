@@ -384,7 +384,7 @@ describe('reset', () => {
 
     await post('/__sample/reset')
 
-    expect(server.db.shops).toHaveLength(4)
+    expect(server.db.shops).toHaveLength(5)
     expect(server.db.members[0].name).toBe('山田 花子')
     expect(server.db.checkPassword(hanako.customer_id, hanako.password)).toBe(true)
     expect(server.db.checkPassword(hanako.customer_id, 'changed99')).toBe(false)

@@ -682,8 +682,8 @@ describe('shops', () => {
 
   it.each([
     [{ company_id: COMPANY_ID }, [1, 2]],
-    [{ company_id: COMPANY_ID, per_page: 10 }, [1, 2, 3, 4]],
-    [{ company_id: COMPANY_ID, per_page: 3, page_current: 2 }, [4]],
+    [{ company_id: COMPANY_ID, per_page: 10 }, [1, 2, 3, 4, 5]],
+    [{ company_id: COMPANY_ID, per_page: 3, page_current: 2 }, [4, 5]],
     [{ company_id: COMPANY_ID, per_page: 10, input_search: '横浜' }, [3]],
   ])('pages the shop search as asked: %j', async (params, ids) => {
     const { root } = await fresh()
