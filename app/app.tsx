@@ -29,6 +29,8 @@ LogBox.ignoreLogs([
   /^Warning: /,
   'Require cycle:',
   'You are trying to read or write to an object that',
+  // The booking wizard hands callbacks to later steps in their route parameters on purpose.
+  'Non-serializable values were found in the navigation state',
 ])
 enableScreens(true)
 

@@ -22,12 +22,8 @@ export const LoginCodeScreen: ComponentType = placeholder('loginCodeScreen')
 export const LoginCode01Screen: ComponentType = placeholder('loginCode01Screen')
 export const ScheduleScreen: ComponentType = placeholder('予約')
 export const ShopScreen: ComponentType = placeholder('shop')
-export const ReservationSelectCourseScreen: ComponentType = placeholder(
-  'reservationSelectCourseScreen',
-)
-export const ReservationSelectDateTimeScreen: ComponentType = placeholder(
-  'reservationSelectDateTimeScreen',
-)
+export { ReservationSelectCourseScreen } from '../screens/reservation-select-course/ReservationSelectCourseScreen'
+export { ReservationSelectDateTimeScreen } from '../screens/reservation-select-date-time/ReservationSelectDateTimeScreen'
 export const ReservationConformScreen: ComponentType = placeholder('reservationConform')
 export const ReservationThanksMessageStep4Screen: ComponentType = placeholder(
   'reservationThanksMessageStep4',

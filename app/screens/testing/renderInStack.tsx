@@ -33,7 +33,26 @@ export function renderInStack(
   root: RootStore,
   screen: { name: string; component: ComponentType; params?: object },
   targets: readonly StackRoute[],
+  options: {
+    /** Routes, among the targets, that stand below the screen in its stack, from the first. */
+    below?: readonly string[]
+  } = {},
 ) {
+  const below = options.below ?? []
+  const initialState =
+    below.length === 0
+      ? undefined
+      : {
+          routes: [
+            {
+              name: 'mainStack',
+              state: {
+                index: below.length,
+                routes: [...below.map((name) => ({ name })), { name: screen.name }],
+              },
+            },
+          ],
+        }
   const TabStack = () => (
     <Stack.Navigator initialRouteName={screen.name} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={screen.name} component={screen.component} initialParams={screen.params} />
@@ -49,7 +68,7 @@ export function renderInStack(
   const navigation = createNavigationContainerRef<ParamListBase>()
   const view = render(
     <RootStoreProvider value={root}>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="mainStack" component={TabStack} />
         </Root.Navigator>
