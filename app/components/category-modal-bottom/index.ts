@@ -10,5 +10,3 @@ export {
   type RenderChoiceInfo,
 } from './CategoryModalBottomObject'
 export { RadioMark } from './RadioMark'
-// Rows drawn by a caller's `renderItem` stand at this height, as the lists place rows unmeasured.
-export { ROW_PITCH } from './ChoiceCard'

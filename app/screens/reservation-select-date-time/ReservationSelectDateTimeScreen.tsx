@@ -19,7 +19,6 @@ import {
   type CategoryModalBottomObjectHandle,
   type RenderChoiceInfo,
 } from '../../components'
-import { ROW_PITCH } from '../../components/category-modal-bottom'
 import { COMPANY_ID, Loading } from '../../config/constants'
 import { useAppNavigation } from '../../navigation/navigate'
 import type {
@@ -277,7 +276,6 @@ export const ReservationSelectDateTimeScreen = observer(function ReservationSele
         showModalImage={view.showModalImage}
         isBorderTop={index === 0}
         isBorderEnd={index === staffRows.length - 1}
-        style={styles.staffRow}
         onPress={() => chooseStaff(entry)}
       />
     )
@@ -420,5 +418,4 @@ const styles = StyleSheet.create({
   },
   callText: { fontSize: width(16), color: color.palette.white },
   staffSheet: { width: width(343) },
-  staffRow: { height: ROW_PITCH, paddingVertical: 0 },
 })
