@@ -217,6 +217,21 @@ describe('choosing', () => {
   })
 })
 
+describe('a shop that books every 5 minutes', () => {
+  it('holds its 150 rows in the list but draws only the first of them', async () => {
+    const root = await member()
+    renderDateStep(root, { shopId: 5, currentCourses: [CUT] })
+    await scheduleShown()
+    expect(bodies(P.schedule)[0]).toMatchObject({ interval: '5' })
+    expect(root.staffStore.timetable.size).toBe(150)
+    await screen.findByText('09:00')
+    const drawn = screen.queryAllByText(/^\d\d:\d\d$/)
+    expect(drawn.length).toBeGreaterThan(0)
+    expect(drawn.length).toBeLessThan(40)
+    expect(screen.queryByText('21:25')).toBeNull()
+  })
+})
+
 describe('the telephone notice', () => {
   it('offers a call when the schedule query fails, with the shop’s number', async () => {
     server.control.fail(P.schedule, { code: '0009999' })
