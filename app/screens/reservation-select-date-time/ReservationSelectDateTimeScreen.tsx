@@ -144,7 +144,8 @@ export const ReservationSelectDateTimeScreen = observer(function ReservationSele
       if (run !== loadCount.current) return
       const settings = shopSettingsOf(info)
       const people = peopleOptionsOf(settings)
-      setPeopleOptions(people)
+      // The same choices as before keep their list, so nothing redraws for them.
+      setPeopleOptions((shown) => (shown.join() === people.join() ? shown : people))
       let asked = latest.current.persons
       if (people.length < 2) {
         asked = ONE_PERSON
