@@ -12,6 +12,7 @@ import { signInSeededMember } from '../../state/testing/signIn'
 import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
 import { color } from '../../theme'
 import { renderInStack } from '../testing/renderInStack'
+import { monthDay } from './gridRules'
 import { ReservationSelectDateTimeScreen } from './ReservationSelectDateTimeScreen'
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
@@ -361,6 +362,21 @@ describe('loads that overlap', () => {
     expect(root.staffStore.dates[0]).toBe(sent[0].start_date)
     // One log entry per query sent.
     expect(logs(root).filter((l) => l[2]?.includes('schedules_get'))).toHaveLength(1)
+  })
+
+  it('keeps the newer page when an older schedule answer arrives after it', async () => {
+    const root = await member()
+    server.control.fail(P.schedule, {}, { times: 1, delayMs: 800 })
+    renderDateStep(root, { shopId: 1, currentCourses: [CUT] })
+    await waitFor(() => expect(bodies(P.schedule)).toHaveLength(1), LONG)
+    fireEvent.press(screen.getByLabelText('次の4日間'))
+    await waitFor(() => expect(bodies(P.schedule)).toHaveLength(2), LONG)
+    const paged = bodies(P.schedule)[1].start_date
+    await waitFor(() => expect(root.staffStore.dates[0]).toBe(paged), LONG)
+    // The first page's answer comes in last and is left out.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)))
+    expect(root.staffStore.dates[0]).toBe(paged)
+    expect(screen.getByText(monthDay(String(paged)))).toBeTruthy()
   })
 })
 
