@@ -114,7 +114,7 @@ describe('loading the profile', () => {
     )
     await waitFor(() => expect(chosen('honbu-mail')).toBe(0))
     // The shops in their order, with the closed one marked.
-    expect(t.root.myPageStore.shopMailSetting.map((s) => s.id)).toEqual(['1', '2', '3', '4'])
+    expect(t.root.myPageStore.shopMailSetting.map((s) => s.id)).toEqual(['1', '2', '3', '4', '5'])
     expect([1, 2, 3, 4].map((id) => chosen(`shop-mail-${id}`))).toEqual([0, 1, 0, 1])
     expect(within(screen.getByTestId('shop-mail-4')).getByText('閉店')).toBeOnTheScreen()
     expect(within(screen.getByTestId('shop-mail-1')).queryByText('閉店')).toBeNull()
@@ -269,7 +269,15 @@ describe('saving', () => {
       ['company_id', COMPANY_ID],
       [
         'Customer',
-        { Honbu: '0', id: HANAKO_ID, Shop_1: '1', Shop_2: '1', Shop_3: '1', Shop_4: 'null' },
+        {
+          Honbu: '0',
+          id: HANAKO_ID,
+          Shop_1: '1',
+          Shop_2: '1',
+          Shop_3: '1',
+          Shop_4: 'null',
+          Shop_5: 'null',
+        },
       ],
       ['access_token', access_token],
     ])
@@ -280,6 +288,7 @@ describe('saving', () => {
       'Shop_2',
       'Shop_3',
       'Shop_4',
+      'Shop_5',
     ])
     expect(ownBody(P.modify)).toEqual([
       ['company_id', COMPANY_ID],
