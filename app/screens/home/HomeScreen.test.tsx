@@ -371,7 +371,13 @@ describe('a signed-in member', () => {
       '施術履歴',
     ],
     ['the last-visit card', '施術履歴の店舗', 'shop', { shopId: '1' }, '店舗情報'],
-    ['the coupon list link', 'クーポン一覧', 'coupon', { isFromHome: true }, 'クーポン'],
+    [
+      'the coupon list link',
+      'クーポン一覧',
+      'coupon',
+      { goBack: true, isFromHome: true },
+      'クーポン',
+    ],
     [
       'the shop search link',
       '店舗情報一覧',

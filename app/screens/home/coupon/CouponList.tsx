@@ -36,7 +36,7 @@ export const CouponList = observer(function CouponList({ pullLoading }: { pullLo
 
   const openList = () => {
     appStore.addLog(HOME_SCREEN_NAME, 'クーポン', null)
-    navigation.navigate(screens.coupon, { isFromHome: true })
+    navigation.navigate(screens.coupon, { goBack: true, isFromHome: true })
   }
   const openCoupon = () => {
     if (!coupon.id) return
