@@ -149,7 +149,7 @@ describe('the booking history', () => {
 
   it('asks for the first page of 100 and lists the bookings newest first', async () => {
     const entries = await store().getSimpleHistory(member())
-    expect(ids(entries)).toEqual(['8101', '8042', '8017', '8009'])
+    expect(ids(entries)).toEqual(['8150', '8140', '8101', '8042', '8017', '8009', '8003'])
     expect(sent(SIMPLE)[0]).toMatchObject({ page_current: 1, per_page: 100 })
     expect(store().pageMax).toBe(1)
     expect(store().page).toBe(1)
@@ -158,9 +158,10 @@ describe('the booking history', () => {
   })
 
   it('pages on with the next page number and no page size', async () => {
-    // More bookings than the back-end's own page size, so loadmore has pages to fetch.
+    // More bookings than the back-end's own page size, so loadmore has pages to fetch: with the
+    // member's own seven, nineteen in all.
     const base = t.server.db.bookings[1]
-    for (let i = 0; i < 15; i += 1) {
+    for (let i = 0; i < 12; i += 1) {
       const extra: Booking = { ...base, id: 7000 + i, datetimebegin: `2019-01-${10 + i} 10:00:00` }
       t.server.db.bookings.push(extra)
     }

@@ -11,6 +11,7 @@ import type { Course, CourseOption } from '../seed/courses'
 import { formatDateTime, jstTime } from '../seed/dates'
 import type { Shop } from '../seed/shops'
 import type { Staff } from '../seed/staff'
+import { cancelRefusal } from './cancelRules'
 import type { RouteModule } from './types'
 
 type Body = Record<string, unknown>
@@ -414,11 +415,8 @@ function cancel(db: Db, m: Member, body: Body): Envelope {
   const booking = db.bookings.find((b) => b.id === id && b.memberId === m.id)
   const shopId = idOf(body.shop_id)
   if (!booking || (shopId !== null && shopId !== booking.shopId)) return refuse('bookingUnknown')
-  if (booking.cancelled) return refuse('cancelled')
-  if (!db.company.online_cancel) return refuse('cancelClosed')
-  const shop = db.shop(booking.shopId)
-  const deadline = Number(shop?.setting.online_booking_deadline ?? 0) * MINUTE_MS
-  if (jstTime(booking.datetimebegin) < Date.now() + deadline) return refuse('cancelTooLate')
+  const refusal = cancelRefusal(db, booking, Date.now())
+  if (refusal) return refuse(refusal)
   booking.cancelled = true
   return ok({ booking_id: booking.id })
 }

@@ -24,6 +24,17 @@ function staffOf(db: Db, id: number | null) {
   return db.staff.find((s) => s.id === id) ?? null
 }
 
+/** The set course a line belongs to, as the answers write it; null for a plain course. */
+function setCourseOf(db: Db, line: BookingLine) {
+  if (!line.setCourse) return null
+  const set = db.course(line.setCourse.courseId)
+  return {
+    id: String(line.setCourse.courseId),
+    setcourse_first: line.setCourse.first ? '1' : '0',
+    name: set?.name ?? '',
+  }
+}
+
 /** One booked line as the booking answers share it; callers add their own fields. */
 export function bookedLine(db: Db, line: BookingLine) {
   const course = db.course(line.courseId)
@@ -36,7 +47,7 @@ export function bookedLine(db: Db, line: BookingLine) {
       category_id: String(course?.categoryId ?? ''),
     },
     staffs: { nickname: staff?.nickname ?? null, staff_designated: line.designated },
-    setcourse: null,
+    setcourse: setCourseOf(db, line),
   }
 }
 
@@ -46,7 +57,7 @@ export function designatedStaff(db: Db, b: Booking) {
 }
 
 /** The nicknames of the booking's staff, each once. */
-export function staffNicknames(db: Db, b: Booking): string[] {
+export function staffNicknames(db: Db, b: Pick<Booking, 'lines'>): string[] {
   return [
     ...new Set(
       b.lines

@@ -1,7 +1,7 @@
 import type { Db, Member } from '../db'
 import { ok, refused, type Envelope } from '../envelope'
 import type { Movement } from '../seed/balances'
-import type { Booking } from '../seed/bookings'
+import type { Booking, BookingLine, PairBooking } from '../seed/bookings'
 import { jstTime } from '../seed/dates'
 import {
   HISTORY_PAGE_SIZE,
@@ -16,6 +16,7 @@ import {
   displayStart,
   staffNicknames,
 } from './bookingParts'
+import { cancelRefusal } from './cancelRules'
 import type { RouteContext, RouteModule } from './types'
 
 const BASE = '/qe_api/v1/mypage'
@@ -107,14 +108,41 @@ function movements(db: Db, list: Movement[]) {
 
 // ---- Booking history ----------------------------------------------------------------------
 
+/** Booked lines keyed by line number, as the history writes them. */
+function historyLines(db: Db, lines: BookingLine[]) {
+  return Object.fromEntries(
+    lines.map((line, i) => [String(i + 1), { ...bookedLine(db, line), setcourse_first: '0' }]),
+  )
+}
+
+function optionNames(db: Db, ids: number[]): string[] {
+  return ids.map((id) => db.options.find((o) => o.id === id)?.name ?? '')
+}
+
+/** A companion of the visit, with the rows its own block shows. */
+function companionEntry(db: Db, main: Booking, pair: PairBooking) {
+  return {
+    bookings: {
+      id: String(pair.id),
+      datetimebegin: main.datetimebegin,
+      datetimebegin_app: displayStart(main.datetimebegin),
+      price: pair.price,
+      cancelled: main.cancelled ? '1' : null,
+      customer_sex: pair.customer_sex,
+    },
+    booking_courses: historyLines(db, pair.lines),
+    options: optionNames(db, pair.optionIds),
+    staff_nickname_lists: staffNicknames(db, pair),
+  }
+}
+
 /** One booking of the history, with its booked lines keyed by line number. */
-function historyEntry(db: Db, b: Booking) {
+function historyEntry(db: Db, b: Booking, now: number) {
   const shop = db.shop(b.shopId)
   const designated = designatedStaff(db, b)
-  const lines = Object.fromEntries(
-    b.lines.map((line, i) => [String(i + 1), { ...bookedLine(db, line), setcourse_first: '0' }]),
-  )
-  const nicknames = staffNicknames(db, b)
+  const start = jstTime(b.datetimebegin)
+  const treated = !b.cancelled && start < now
+  const available = b.lines.every((l) => courseOfferedAt(db, l.courseId, shop))
   return {
     bookings: {
       id: String(b.id),
@@ -122,11 +150,17 @@ function historyEntry(db: Db, b: Booking) {
       datetimebegin: b.datetimebegin,
       datetimebegin_app: displayStart(b.datetimebegin),
       price: b.price,
-      cancelled: b.cancelled ? '1' : '0',
-      payment_info: b.payment_info,
+      // Null while the booking stands.
+      cancelled: b.cancelled ? '1' : null,
+      // Known once the visit has been paid for.
+      payment_info: treated && b.payment_info !== '' ? b.payment_info : null,
+      is_already_treated: treated,
+      is_already_treated_btn: treated,
+      cancel_flg: cancelRefusal(db, b, now) === null,
+      messenger_app: b.messenger_app ?? null,
       customer_sex: b.customer_sex,
-      active: b.lines.every((l) => courseOfferedAt(db, l.courseId, shop)),
-      is_future: jstTime(b.datetimebegin) >= Date.now(),
+      active: available,
+      is_future: start >= now,
       designed_staff_id: designated ? String(designated.id) : null,
       designed_staff_name: designated ? designated.name : null,
     },
@@ -141,10 +175,14 @@ function historyEntry(db: Db, b: Booking) {
           close_icon_flag: shop.close_icon_flag,
         }
       : {},
-    booking_courses: lines,
-    options: b.optionIds.map((id) => db.options.find((o) => o.id === id)?.name ?? ''),
-    staff_nickname_lists: nicknames,
+    course_available: available,
+    booking_courses: historyLines(db, b.lines),
+    options: optionNames(db, b.optionIds),
+    staff_nickname_lists: staffNicknames(db, b),
     pairbooking: [],
+    pair_booking: Object.fromEntries(
+      (b.pairs ?? []).map((pair) => [String(pair.id), companionEntry(db, b, pair)]),
+    ),
   }
 }
 
@@ -166,6 +204,7 @@ function pageSize(m: Member, body: Record<string, unknown>): number {
 }
 
 function historyPage(db: Db, m: Member, body: Record<string, unknown>): Envelope {
+  const now = Date.now()
   const perPage = pageSize(m, body)
   const page = wholeNumber(body.page_current, 1, 1, Number.MAX_SAFE_INTEGER)
   const mine = db.bookings
@@ -175,7 +214,9 @@ function historyPage(db: Db, m: Member, body: Record<string, unknown>): Envelope
   return ok({
     page_max: Math.max(1, Math.ceil(mine.length / perPage)),
     page_current: page,
-    bookingList: Object.fromEntries(slice.map((b) => [String(b.id), historyEntry(db, b)])),
+    bookingList: Object.fromEntries(
+      slice.map((b) => [String(b.id), historyEntry(db, b, now)]),
+    ),
   })
 }
 

@@ -14,7 +14,8 @@ export const BOOKING_REFUSALS = {
   pairClosed: ['0005105', 'この店舗では2名様でのWEB予約を承っておりません。'],
   bookingUnknown: ['0005201', 'ご予約が見つかりません。'],
   cancelClosed: ['0005202', 'WEBでのご予約の取消は承っておりません。店舗へお電話ください。'],
-  cancelTooLate: ['0005203', '取消期限を過ぎています。店舗へお電話ください。'],
+  // The app tells this one refusal apart by its code.
+  cancelTooLate: ['800', '取消期限を過ぎています。店舗へお電話ください。'],
   cancelled: ['0005204', 'このご予約はすでに取り消されています。'],
   emailInvalid: ['0006001', '正しいメールアドレスを入力してください。'],
   emailTaken: ['0006002', 'このメールアドレスはすでに登録されています。'],

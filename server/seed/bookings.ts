@@ -7,6 +7,20 @@ export interface BookingLine {
   staffId: number | null
   /** The member named this staff member (a designation fee applies). */
   designated: boolean
+  /**
+   * A part of a set course: the set's own course, and whether this line is the one that stands
+   * for the whole set (the further parts are booked under it).
+   */
+  setCourse?: { courseId: number; first: boolean }
+}
+
+/** A companion booked for the same visit, in the same booking. */
+export interface PairBooking {
+  id: number
+  lines: BookingLine[]
+  optionIds: number[]
+  price: number
+  customer_sex: 0 | 1 | 10 | null
 }
 
 export interface Booking {
@@ -23,6 +37,12 @@ export interface Booking {
   payment_info: string
   customer_sex: 0 | 1 | 10 | null
   comment: string
+  /** Booked at the shop by telephone: only the shop can cancel it. */
+  byTelephone?: boolean
+  /** The shop's note to the member about this booking. */
+  messenger_app?: string
+  /** Companions of the same visit. */
+  pairs?: PairBooking[]
 }
 
 const HANAKO = DEV_MEMBERS.hanako.customer_id
@@ -114,6 +134,64 @@ export function seedBookings(now: Date): Booking[] {
       price: 6600,
       cancelled: true,
       payment_info: '',
+      customer_sex: 1,
+      comment: '',
+    },
+    // Two more coming visits of hanako, after her next one: a set course for two that she may
+    // cancel online, and a booking made by telephone that only the shop can cancel.
+    {
+      id: 8150,
+      memberId: HANAKO,
+      shopId: 1,
+      datetimebegin: at(20, 11),
+      lines: [
+        { courseId: 11, staffId: 103, designated: true, setCourse: { courseId: 21, first: true } },
+        { courseId: 22, staffId: 103, designated: true, setCourse: { courseId: 21, first: false } },
+        { courseId: 41, staffId: null, designated: false },
+      ],
+      optionIds: [904],
+      price: 18150,
+      cancelled: false,
+      payment_info: '店頭でお支払い',
+      customer_sex: 1,
+      comment: '',
+      messenger_app: '2名様でのご予約です。取消はお二人分まとめて承ります。',
+      pairs: [
+        {
+          id: 8151,
+          lines: [{ courseId: 13, staffId: 104, designated: false }],
+          optionIds: [],
+          price: 1100,
+          customer_sex: 1,
+        },
+      ],
+    },
+    {
+      id: 8140,
+      memberId: HANAKO,
+      shopId: 2,
+      datetimebegin: at(12, 16),
+      lines: [{ courseId: 42, staffId: 201, designated: false }],
+      optionIds: [906],
+      price: 8800,
+      cancelled: false,
+      payment_info: '店頭でお支払い',
+      customer_sex: 1,
+      comment: '',
+      byTelephone: true,
+      messenger_app: 'お電話でのご予約のため、取消・変更は店舗へお電話ください。',
+    },
+    // A visit at 大宮店 before it closed down.
+    {
+      id: 8003,
+      memberId: HANAKO,
+      shopId: 4,
+      datetimebegin: at(-200, 13),
+      lines: [{ courseId: 11, staffId: 401, designated: true }],
+      optionIds: [],
+      price: 5500,
+      cancelled: false,
+      payment_info: 'プリペイド',
       customer_sex: 1,
       comment: '',
     },
