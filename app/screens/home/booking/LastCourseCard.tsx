@@ -13,7 +13,8 @@ import { mapParams } from '../mapParams'
 import { SectionHeader } from '../SectionHeader'
 import { SectionSkeleton } from '../../../components/section-skeleton'
 import { useSectionLoad } from '../useSectionLoad'
-import { courseText, hasCoordinates } from './bookingText'
+import { courseText } from '../../../utils/bookedCourses'
+import { hasCoordinates } from './bookingText'
 import { ShopClose } from './ShopClose'
 
 const { width } = responsive

@@ -2,8 +2,8 @@ import { COMPANY_ID, Loading } from '../../../config/constants'
 import type { AppNavigation } from '../../../navigation/navigate'
 import { screens } from '../../../navigation/routes'
 import type { RootStore } from '../../../state/rootStore'
+import { courseIdMap, type CourseLineLike } from '../../../utils/bookedCourses'
 import { HOME_SCREEN_NAME } from '../homeLog'
-import { courseIdMap, type CourseLineLike } from './bookingText'
 
 type Stores = Pick<
   RootStore,
