@@ -7,10 +7,10 @@ import { placeholder } from '../screens/placeholder/PlaceholderScreen'
 export { HomeScreen } from '../screens/home/HomeScreen'
 export { MyPageScreen } from '../screens/my-page/MyPageScreen'
 export { PointProfileScreen } from '../screens/point-profile/PointProfileScreen'
+export { BookingHistoriesScreen } from '../screens/booking-histories/BookingHistoriesScreen'
 export const StampScreen: ComponentType = placeholder('stamp')
 export const CouponScreen: ComponentType = placeholder('クーポン')
 export const CouponDetailScreen: ComponentType = placeholder('couponDetail')
-export const BookingHistoriesScreen: ComponentType = placeholder('bookingHistories')
 export { AccountScreen } from '../screens/account/AccountScreen'
 export { ReservationThanksMessageScreen } from '../screens/reservation-thanks-message/ReservationThanksMessageScreen'
 export { MemberScreen } from '../screens/member/MemberScreen'

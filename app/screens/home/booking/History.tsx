@@ -14,7 +14,7 @@ import { SectionSkeleton } from '../../../components/section-skeleton'
 import { useSectionLoad } from '../useSectionLoad'
 import { visitRows, type BookingLike } from './bookingText'
 import { onPressDateTimeStep } from './rebooking'
-import { ShopClose } from './ShopClose'
+import { ShopClose } from '../../../components/shop-close'
 
 const { width } = responsive
 

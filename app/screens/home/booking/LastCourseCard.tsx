@@ -15,7 +15,7 @@ import { SectionSkeleton } from '../../../components/section-skeleton'
 import { useSectionLoad } from '../useSectionLoad'
 import { courseText } from '../../../utils/bookedCourses'
 import { hasCoordinates } from './bookingText'
-import { ShopClose } from './ShopClose'
+import { ShopClose } from '../../../components/shop-close'
 
 const { width } = responsive
 

@@ -5,7 +5,7 @@ import { Icon, Text } from '../../../components'
 import { CallModalBottom, type CallModalBottomHandle } from '../../../components/call-modal-bottom'
 import { color, responsive } from '../../../theme'
 import { hasCoordinates } from '../booking/bookingText'
-import { ShopClose } from '../booking/ShopClose'
+import { ShopClose } from '../../../components/shop-close'
 import { MapPill } from '../MapPill'
 
 const { width } = responsive

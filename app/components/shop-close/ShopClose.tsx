@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
-import { Text } from '../../../components'
-import { color, responsive } from '../../../theme'
+import { Text } from '../text/Text'
+import { color, responsive } from '../../theme'
 
 const { width } = responsive
 

@@ -1,0 +1,1 @@
+export { ShopClose } from './ShopClose'
