@@ -8,6 +8,10 @@ export { HomeScreen } from '../screens/home/HomeScreen'
 export { MyPageScreen } from '../screens/my-page/MyPageScreen'
 export { PointProfileScreen } from '../screens/point-profile/PointProfileScreen'
 export { BookingHistoriesScreen } from '../screens/booking-histories/BookingHistoriesScreen'
+export { LoginPasswordScreen } from '../screens/tab-sign-in/LoginPasswordScreen'
+export { LoginCodeScreen } from '../screens/tab-sign-in/LoginCodeScreen'
+export { LoginCode01Screen } from '../screens/tab-sign-in/LoginCode01Screen'
+export { LoginRepasswordScreen } from '../screens/tab-sign-in/LoginRepasswordScreen'
 export const StampScreen: ComponentType = placeholder('stamp')
 export const CouponScreen: ComponentType = placeholder('クーポン')
 export const CouponDetailScreen: ComponentType = placeholder('couponDetail')
@@ -16,10 +20,6 @@ export { ReservationThanksMessageScreen } from '../screens/reservation-thanks-me
 export { MemberScreen } from '../screens/member/MemberScreen'
 export const NotificationScreen: ComponentType = placeholder('お知らせ')
 export const NotificationDetailScreen: ComponentType = placeholder('notificationDetail')
-export const LoginPasswordScreen: ComponentType = placeholder('loginPassword')
-export const LoginRepasswordScreen: ComponentType = placeholder('loginRepassword')
-export const LoginCodeScreen: ComponentType = placeholder('loginCodeScreen')
-export const LoginCode01Screen: ComponentType = placeholder('loginCode01Screen')
 export const ScheduleScreen: ComponentType = placeholder('予約')
 export const ShopScreen: ComponentType = placeholder('shop')
 export { ReservationSelectCourseScreen } from '../screens/reservation-select-course/ReservationSelectCourseScreen'

@@ -155,7 +155,7 @@ export function seedBookings(now: Date): Booking[] {
       payment_info: '店頭でお支払い',
       customer_sex: 1,
       comment: '',
-      messenger_app: '2名様でのご予約です。取消はお二人分まとめて承ります。',
+      messenger_app: '2名様分をまとめて取り消します。',
       pairs: [
         {
           id: 8151,

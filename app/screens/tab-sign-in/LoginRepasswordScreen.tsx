@@ -1,0 +1,85 @@
+import { useRoute, type RouteProp } from '@react-navigation/native'
+import { observer } from 'mobx-react-lite'
+import { useEffect, useState } from 'react'
+
+import { FormLogin, Header, newPasswordMessage, Screen, SIGN_IN_MESSAGES } from '../../components'
+import { COMPANY_ID, Loading } from '../../config/constants'
+import { useAppNavigation } from '../../navigation/navigate'
+import type { RouteParams } from '../../navigation/paramLists'
+import { isScreenName } from '../../navigation/routes'
+import type { PendingLogin } from '../../state/memberAppStore'
+import { useStores } from '../../state/rootStoreContext'
+import { color } from '../../theme'
+import { showSignedIn, showSignInError } from './signInDialogs'
+import { useReturnToRoot } from './useReturnToRoot'
+
+type RepasswordRoute = RouteProp<RouteParams, 'loginRepassword'>
+
+/** The new password after a code check; the member counts as signed in only once it is set. */
+export const LoginRepasswordScreen = observer(function LoginRepasswordScreen() {
+  const { memberAppStore, myPageStore, appStore } = useStores()
+  const navigation = useAppNavigation()
+  const { params } = useRoute<RepasswordRoute>()
+  const [password, setPassword] = useState('')
+  const [confirmation, setConfirmation] = useState('')
+  useReturnToRoot()
+
+  // The code check's login lives only while this screen stands: back leaves nobody signed in.
+  useEffect(() => () => memberAppStore.setPendingLogin(null), [memberAppStore])
+
+  const navigateMain = async (login: PendingLogin) => {
+    await memberAppStore.setLoginResult(login)
+    memberAppStore.saveToken(login.access_token ?? '')
+    memberAppStore.setPendingLogin(null)
+    void memberAppStore.getNotificationList({ device_token: appStore.deviceToken })
+    const route = params?.route
+    if (isScreenName(route)) navigation.navigate(route)
+    else navigation.popToTop()
+  }
+
+  const onLogin = async () => {
+    const refused = newPasswordMessage(password, confirmation, SIGN_IN_MESSAGES.passwordEmpty)
+    if (refused) {
+      showSignInError(refused)
+      return
+    }
+    const login = memberAppStore.pendingLogin
+    // Without the code check's login there is nobody to set a password for.
+    if (!login?.access_token) {
+      showSignInError(SIGN_IN_MESSAGES.setPasswordFailed)
+      return
+    }
+    const result = await myPageStore.updateProfileMember(
+      {
+        access_token: login.access_token,
+        customer_id: login.customer_id,
+        password: password.trim(),
+        company_id: COMPANY_ID,
+      },
+      Loading.enable,
+    )
+    if (result.status !== true) {
+      showSignInError(SIGN_IN_MESSAGES.setPasswordFailed)
+      return
+    }
+    showSignedIn(() => void navigateMain(login))
+  }
+
+  return (
+    <Screen preset="fixed" unsafe backgroundColor={color.palette.white}>
+      <Header headerText="ログイン" leftIcon="arrow_left" onLeftPress={() => navigation.goBack()} />
+      <FormLogin
+        textNote="設定するパスワードを入力してください。"
+        title1="パスワード"
+        value1={password}
+        onChangeTextValue1={setPassword}
+        title2="もう一度入力してください"
+        value2={confirmation}
+        onChangeTextValue2={setConfirmation}
+        secureTextEntry
+        buttonText="ログインする"
+        onPress={() => void onLogin()}
+      />
+    </Screen>
+  )
+})

@@ -1,0 +1,341 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { getSnapshot } from 'mobx-state-tree'
+import type { ComponentType } from 'react'
+
+import { startSampleServer, type SampleServer } from '../../../server/app'
+import { DEV_MEMBERS } from '../../../server/seed/members'
+import { hideCustomDialog } from '../../components'
+import { COMPANY_ID } from '../../config/constants'
+import type { CustomerParam } from '../../navigation/paramLists'
+import { signInSeededMember } from '../../state/testing/signIn'
+import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
+import { quiet } from '../my-page/testing/renderMyPage'
+import { renderInStack } from '../testing/renderInStack'
+import { LoginCode01Screen } from './LoginCode01Screen'
+import { LoginCodeScreen } from './LoginCodeScreen'
+import { LoginPasswordScreen } from './LoginPasswordScreen'
+import { LoginRepasswordScreen } from './LoginRepasswordScreen'
+
+jest.mock('../../platform/badge', () => ({
+  setBadgeCount: jest.fn(async () => true),
+  getBadgeCount: jest.fn(async () => 0),
+}))
+
+const P = {
+  login: '/qe_api/v1/memberapp/login_by_telmail',
+  confirm: '/qe_api/v1/memberapp/certification_confirm',
+  code: '/qe_api/v1/memberapp/telmail_certification',
+  modify: '/qe_api/v1/mypage/ajax_modify_customer',
+  notices: '/qe_api/v1/memberapp/notification_list',
+}
+const SCREENS: Record<string, ComponentType> = {
+  loginPassword: LoginPasswordScreen,
+  loginCodeScreen: LoginCodeScreen,
+  loginCode01Screen: LoginCode01Screen,
+  loginRepassword: LoginRepasswordScreen,
+}
+const HANAKO = DEV_MEMBERS.hanako
+const KENICHI = DEV_MEMBERS.kenichi
+const CODES = { hanako: '204816', kenichi: '731592' }
+const LONG = { timeout: 8000 }
+jest.setTimeout(30000)
+
+let server: SampleServer
+let t: TestRoot
+
+beforeAll(async () => {
+  server = await startSampleServer({ port: 0, webRoot: null })
+})
+afterAll(async () => {
+  await server.close()
+})
+beforeEach(async () => {
+  server.control.reset()
+  t = await createTestRoot({ server })
+  t.root.appStore.saveDeviceToken('device-push-token-0001')
+})
+afterEach(async () => {
+  await quiet(() => server.control.requests().length, 100)
+  act(() => {
+    for (let i = 0; i < 5; i++) hideCustomDialog()
+  })
+})
+
+/** The telephone check of the panel, which leaves the customer in the member store. */
+async function checked(tel: string): Promise<CustomerParam> {
+  await t.root.memberAppStore.checkTelMail({ company_id: COMPANY_ID, telmail: tel })
+  server.control.clearRequests()
+  return getSnapshot(t.root.memberAppStore.customer) as CustomerParam
+}
+
+/** One of the four screens, pushed above the stand-in root of the my-page tab. */
+function open(name: keyof typeof SCREENS, params: object) {
+  const { [name]: component, ...others } = SCREENS
+  const realScreens = Object.entries(others).map(([route, screen]) => ({
+    name: route,
+    component: screen,
+  }))
+  return renderInStack(t.root, { name, component, params }, ['myPage', ...realScreens], {
+    below: ['myPage'],
+  })
+}
+
+const count = (path: string) => server.control.requests(path).length
+const bodies = (path: string) => server.control.requests(path).map((r) => r.body)
+const press = (label: string) => fireEvent.press(screen.getByText(label))
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(field), text)
+const nobodySignedIn = () => {
+  expect(t.root.memberAppStore.access_token).toBeNull()
+  expect(t.root.memberAppStore.loginResult.access_token).toBeNull()
+  expect(t.api.holdsMemberToken).toBe(false)
+}
+
+describe('the password screen', () => {
+  it('signs the member in: the tab root shows under the success dialog', async () => {
+    const itemLogin = await checked(HANAKO.tel)
+    const { navigation } = open('loginPassword', { itemLogin, route: 'myPage' })
+    type('パスワード', HANAKO.password)
+    press('ログインする')
+
+    expect(await screen.findByText('ログインしました。', {}, LONG)).toBeTruthy()
+    expect(screen.getByText('ログイン')).toBeTruthy()
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('myPage'))
+    expect(t.root.memberAppStore.access_token).toBe(t.root.memberAppStore.loginResult.access_token)
+    expect(t.api.holdsMemberToken).toBe(true)
+
+    const [body] = bodies(P.login)
+    expect(Object.keys(body).slice(0, 6)).toEqual([
+      'email',
+      'tel',
+      'company_id',
+      'password',
+      'device_type',
+      'device_token',
+    ])
+    expect(body).toMatchObject({ tel: HANAKO.tel, password: HANAKO.password })
+    expect(body.device_token).toBe('device-push-token-0001')
+    await waitFor(() => expect(count(P.notices)).toBe(1))
+    // Its backdrop closes it.
+    fireEvent.press(screen.getByTestId('dialog-backdrop'))
+    await waitFor(() => expect(screen.queryByText('ログインしました。')).toBeNull())
+    expect(t.root.appStore.logs).toHaveLength(0)
+  })
+
+  // The note above the field asks for the password in the words of the empty-field message.
+  it.each([
+    ['an empty field', '', 'パスワードを入力してください。', 2],
+    ['a wrong password', 'password2', 'パスワードが一致しません。', 1],
+  ])('refuses %s after asking the back-end', async (_case, password, message, shown) => {
+    const itemLogin = await checked(HANAKO.tel)
+    open('loginPassword', { itemLogin, route: 'myPage' })
+    type('パスワード', password)
+    press('ログインする')
+    await waitFor(() => expect(screen.getByText('エラー')).toBeTruthy(), LONG)
+    expect(screen.getAllByText(message)).toHaveLength(shown)
+    expect(bodies(P.login).map((b) => b.password ?? '')).toEqual([password])
+    nobodySignedIn()
+  })
+
+  it('signs nobody in and stays when the login answer carries no access token', async () => {
+    const itemLogin = await checked(HANAKO.tel)
+    server.control.fail(P.login, { envelope: { status: true, result: { customer_id: 5001 } } })
+    const { navigation } = open('loginPassword', { itemLogin, route: 'myPage' })
+    type('パスワード', HANAKO.password)
+    press('ログインする')
+    await waitFor(() => expect(count(P.login)).toBe(1))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)))
+    expect(screen.queryByText('ログインしました。')).toBeNull()
+    expect(navigation.getCurrentRoute()?.name).toBe('loginPassword')
+    nobodySignedIn()
+  })
+})
+
+describe('a screen opened while a member is signed in', () => {
+  it.each(Object.keys(SCREENS))('%s returns to the tab root at once', async (name) => {
+    await signInSeededMember(t.root)
+    const itemLogin = await checked(HANAKO.tel)
+    const { navigation } = open(name, { itemLogin, route: 'myPage' })
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('myPage'))
+    expect(count(P.code)).toBe(0)
+  })
+})
+
+describe('the code roads', () => {
+  it('asks for a code at every focus of the forgotten-password screen, and sets the new password', async () => {
+    const itemLogin = await checked(HANAKO.tel)
+    const { navigation } = open('loginPassword', { itemLogin, route: 'myPage' })
+    press('パスワードを忘れた方はこちら')
+    await screen.findByText('お名前（カタカナ）とメールに届いた認証コードを入力してください。')
+    await waitFor(() => expect(count(P.code)).toBe(1))
+    expect(bodies(P.code)[0]).toMatchObject({
+      customer_id: String(HANAKO.customer_id),
+      company_id: COMPANY_ID,
+      telmail: HANAKO.email,
+    })
+
+    type('お名前（カタカナ）', ' ヤマダ ハナコ ')
+    type('認証コード', ` ${CODES.hanako} `)
+    press('次へ')
+    await screen.findByText('設定するパスワードを入力してください。', {}, LONG)
+    expect(bodies(P.confirm)[0]).toMatchObject({ name: 'ヤマダ ハナコ', code: CODES.hanako })
+    // The code check keeps its login aside: nobody is signed in yet.
+    nobodySignedIn()
+    expect(t.root.memberAppStore.pendingLogin?.access_token).toEqual(expect.any(String))
+    expect(navigation.getCurrentRoute()?.params).toEqual({ route: 'myPage' })
+
+    // Back from the set-password screen: a new code, and the login dropped.
+    fireEvent.press(screen.getAllByLabelText('戻る').at(-1) as never)
+    await waitFor(() => expect(count(P.code)).toBe(2))
+    expect(t.root.memberAppStore.pendingLogin).toBeNull()
+    nobodySignedIn()
+  })
+
+  it('leads a customer without a password through the code and the new password to the tab root', async () => {
+    const itemLogin = await checked(KENICHI.tel)
+    const { navigation } = open('loginCodeScreen', { itemLogin, route: 'myPage' })
+    expect(
+      screen.getByText('お名前（カタカナ）とSMSに届いた認証コードを入力してください。'),
+    ).toBeTruthy()
+    type('お名前（カタカナ）', 'ササキ ケンイチ')
+    type('認証コード', CODES.kenichi)
+    press('次へ')
+    await screen.findByText('設定するパスワードを入力してください。', {}, LONG)
+    const pending = t.root.memberAppStore.pendingLogin
+    nobodySignedIn()
+
+    type('パスワード', '  newpass99 ')
+    type('もう一度入力してください', 'newpass99')
+    press('ログインする')
+    await screen.findByText('ログインしました。', {}, LONG)
+    const [body] = bodies(P.modify)
+    expect(body).toMatchObject({
+      access_token: pending?.access_token,
+      customer_id: KENICHI.customer_id,
+      password: 'newpass99',
+      company_id: COMPANY_ID,
+    })
+    // Still nobody signed in while the dialog stands, and its backdrop does nothing.
+    fireEvent.press(screen.getByTestId('dialog-backdrop'))
+    expect(screen.getByText('ログインしました。')).toBeTruthy()
+    nobodySignedIn()
+
+    press('OK')
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('myPage'))
+    expect(t.root.memberAppStore.access_token).toBe(pending?.access_token)
+    expect(t.root.memberAppStore.loginResult.customer_id).toBe(KENICHI.customer_id)
+    expect(t.api.holdsMemberToken).toBe(true)
+    expect(t.root.memberAppStore.pendingLogin).toBeNull()
+    await waitFor(() => expect(count(P.notices)).toBe(1))
+    expect(server.db.checkPassword(KENICHI.customer_id, 'newpass99')).toBe(true)
+    // The first sign-in with a code asks for no new code.
+    expect(count(P.code)).toBe(0)
+    expect(t.root.appStore.logs).toHaveLength(0)
+  })
+
+  it.each([
+    ['an empty name', '', CODES.kenichi, 'お名前（カタカナ）と認証コードを入力してください。'],
+    [
+      'a code of blanks',
+      'ササキ ケンイチ',
+      '   ',
+      'お名前（カタカナ）と認証コードを入力してください。',
+    ],
+    [
+      'a name of 51 characters',
+      'ア'.repeat(51),
+      CODES.kenichi,
+      'お名前（カタカナ）または認証コードが一致しません。',
+    ],
+  ])('refuses %s without a request', async (_case, name, code, message) => {
+    const itemLogin = await checked(KENICHI.tel)
+    open('loginCodeScreen', { itemLogin, route: 'myPage' })
+    type('お名前（カタカナ）', name)
+    type('認証コード', code)
+    press('次へ')
+    expect(await screen.findByText(message)).toBeTruthy()
+    expect(count(P.confirm)).toBe(0)
+  })
+
+  it('refuses a wrong code after asking the back-end, keeping nothing', async () => {
+    const itemLogin = await checked(KENICHI.tel)
+    open('loginCodeScreen', { itemLogin, route: 'myPage' })
+    type('お名前（カタカナ）', 'ササキ ケンイチ')
+    type('認証コード', '000000')
+    press('次へ')
+    expect(
+      await screen.findByText('お名前（カタカナ）または認証コードが一致しません。', {}, LONG),
+    ).toBeTruthy()
+    expect(count(P.confirm)).toBe(1)
+    expect(t.root.memberAppStore.pendingLogin).toBeNull()
+  })
+})
+
+describe('the set-password screen', () => {
+  /** The set-password screen after kenichi's code check, as the code screen leaves it. */
+  async function afterCodeCheck() {
+    const itemLogin = await checked(KENICHI.tel)
+    const view = open('loginCodeScreen', { itemLogin, route: 'myPage' })
+    type('お名前（カタカナ）', 'ササキ ケンイチ')
+    type('認証コード', CODES.kenichi)
+    press('次へ')
+    await screen.findByText('設定するパスワードを入力してください。', {}, LONG)
+    return view
+  }
+
+  it.each([
+    ['an empty password', '   ', '', 'パスワードを入力してください。'],
+    [
+      '7 characters after trimming',
+      ' abcdefg ',
+      'abcdefg',
+      'パスワードは8文字以上16文字以内で入力してください。',
+    ],
+    [
+      '17 characters',
+      'a'.repeat(17),
+      'a'.repeat(17),
+      'パスワードは8文字以上16文字以内で入力してください。',
+    ],
+    [
+      'a second field that differs',
+      'newpass99',
+      'newpass98',
+      '同じパスワードを2回入力してください。',
+    ],
+  ])('refuses %s without a request', async (_case, first, second, message) => {
+    await afterCodeCheck()
+    type('パスワード', first)
+    type('もう一度入力してください', second)
+    press('ログインする')
+    expect(await screen.findByText(message)).toBeTruthy()
+    expect(count(P.modify)).toBe(0)
+  })
+
+  it('shows the error text and keeps nobody signed in when the password is not set', async () => {
+    const { navigation } = await afterCodeCheck()
+    server.control.fail(P.modify, { code: '0007001' }, { times: 1 })
+    type('パスワード', 'newpass99')
+    type('もう一度入力してください', 'newpass99')
+    press('ログインする')
+    expect(
+      await screen.findByText(
+        '登録できません。スタッフまでお問い合わせくださいなどのエラーテキスト',
+        {},
+        LONG,
+      ),
+    ).toBeTruthy()
+    nobodySignedIn()
+    expect(navigation.getCurrentRoute()?.name).toBe('loginRepassword')
+  })
+
+  it('leaves nobody signed in when the member goes back', async () => {
+    const { navigation } = await afterCodeCheck()
+    fireEvent.press(screen.getAllByLabelText('戻る').at(-1) as never)
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('loginCodeScreen'))
+    expect(t.root.memberAppStore.pendingLogin).toBeNull()
+    nobodySignedIn()
+    // Coming back to the first code screen asks for no new code.
+    expect(count(P.code)).toBe(0)
+  })
+})
