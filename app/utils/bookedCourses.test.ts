@@ -114,4 +114,3 @@ describe('the courses a rebooking asks for', () => {
     expect(courseIdMap(lines)).toEqual(expected)
   })
 })
-

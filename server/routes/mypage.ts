@@ -214,9 +214,7 @@ function historyPage(db: Db, m: Member, body: Record<string, unknown>): Envelope
   return ok({
     page_max: Math.max(1, Math.ceil(mine.length / perPage)),
     page_current: page,
-    bookingList: Object.fromEntries(
-      slice.map((b) => [String(b.id), historyEntry(db, b, now)]),
-    ),
+    bookingList: Object.fromEntries(slice.map((b) => [String(b.id), historyEntry(db, b, now)])),
   })
 }
 
