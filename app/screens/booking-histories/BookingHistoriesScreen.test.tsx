@@ -22,6 +22,11 @@ jest.mock('../../platform/badge', () => ({
   setBadgeCount: jest.fn(async () => true),
   getBadgeCount: jest.fn(async () => 0),
 }))
+// The kit's sign-in panel loads the push layer; nothing here asks it for a token.
+jest.mock('../../platform/push', () => ({
+  getDevicePushToken: jest.fn(async () => null),
+  isDevelopmentClient: jest.fn(() => false),
+}))
 
 const P = {
   history: '/qe_api/v1/mypage/get_simple_history',
@@ -197,6 +202,75 @@ describe('the booking history of a member', () => {
   })
 })
 
+describe('the usage log of the booking history', () => {
+  type Step = (view: ReturnType<typeof openHistory>) => Promise<void>
+  const cardTap: Step = async () => {
+    fireEvent.press(screen.getByTestId('booking-8017'))
+    await screen.findByText('at:shop')
+  }
+  const rebook: Step = async () => {
+    fireEvent.press(card(8042).getByText('同じ内容で予約する'))
+    await screen.findByText('at:reservationSelectDateTimeScreen', {}, LONG)
+  }
+  const call: Step = async () => {
+    fireEvent.press(card(8140).getByText('電話する'))
+    await screen.findByText('発信 0422205502')
+  }
+  const pull: Step = async () => {
+    act(() => refresh().props.onRefresh())
+    await waitFor(() => expect(count(P.history)).toBe(2), LONG)
+  }
+  const cancel: Step = async () => {
+    fireEvent.press(card(8150).getByText('予約取消'))
+    fireEvent.press(await screen.findByText('取消'))
+    await screen.findByText('予約を取り消しました。', {}, LONG)
+    await waitFor(() => expect(count(P.next)).toBe(1), LONG)
+  }
+
+  it.each<[string, Step, (string | null)[][]]>([
+    ['a tap on a card', cardTap, [['施術履歴', '店舗情報', 'null']]],
+    [
+      '"同じ内容で予約する"',
+      rebook,
+      [
+        ['施術履歴', '同じ内容で予約する', 'null'],
+        ['施術履歴', null, HISTORY_LOG.menuSearch],
+      ],
+    ],
+    ['"電話する"', call, [['施術履歴', '電話する', 'null']]],
+    ['a pull-to-refresh', pull, [['施術履歴', null, HISTORY_LOG.refresh]]],
+    [
+      '"予約取消", confirmed',
+      cancel,
+      [
+        ['施術履歴', '予約取消', 'null'],
+        ['施術履歴', null, HISTORY_LOG.cancel],
+        ['施術履歴', null, HISTORY_LOG.load],
+        ['施術履歴', null, HISTORY_LOG.nextBooking],
+      ],
+    ],
+  ])('after the load, %s writes its entries', async (_case, step, entries) => {
+    const view = openHistory()
+    await loaded()
+    expect(logs(t.root)).toEqual([['施術履歴', null, HISTORY_LOG.load]])
+    await step(view)
+    expect(logs(t.root).slice(1)).toEqual(entries)
+  })
+
+  it('names the paths of each step', () => {
+    expect(HISTORY_LOG).toEqual({
+      load: JSON.stringify([
+        { api: '/qe_api/v1/mypage/get_simple_history' },
+        { api: '/qe_api/v1/company/getinfo' },
+      ]),
+      refresh: JSON.stringify([{ api: '/qe_api/v1/mypage/get_simple_history' }]),
+      menuSearch: JSON.stringify([{ api: '/qe_api/v1/menu/search' }]),
+      cancel: JSON.stringify([{ api: '/qe_api/v1/memberapp/booking_cancel' }]),
+      nextBooking: JSON.stringify([{ api: '/qe_api/v1/memberapp/get_course_by_type' }]),
+    })
+  })
+})
+
 describe('cancelling a booking', () => {
   async function askToCancel(id: number) {
     fireEvent.press(card(id).getByText('予約取消'))
@@ -336,9 +410,11 @@ describe('refreshing and paging', () => {
     expect(ids()).toHaveLength(100)
     expect(screen.queryByTestId('history-more')).toBeNull()
 
-    // Asked again, page 2 joins the list once.
+    // Asked again, page 2 joins the list once; a next page writes no usage-log entry.
+    const entries = logs(t.root).length
     await act(async () => list().onEndReached({ distanceFromEnd: 0 }))
     await waitFor(() => expect(ids()).toHaveLength(111), LONG)
+    expect(logs(t.root)).toHaveLength(entries)
     expect(new Set(ids()).size).toBe(111)
     const pages = server.control.requests(P.history).map((r) => r.body.page_current)
     expect(pages).toEqual([1, 2, 1, 2])
