@@ -25,8 +25,11 @@ describe('signing in from the home tab and the balance history', () => {
 
     await field.fill(`  ${DEV_MEMBERS.hanako.tel} `)
     await page.getByRole('button', { name: '次へ' }).first().click()
-    // The placeholder of the password step shows its route name as its title.
-    await page.getByText('loginPassword').first().waitFor({ timeout: 10000 })
+    // The password step, with its link for a forgotten password.
+    await page
+      .getByText('パスワードを忘れた方はこちら')
+      .filter({ visible: true })
+      .waitFor({ timeout: 10000 })
 
     const checks = app.server.control.requests(CHECK)
     assert.equal(checks.length, 1)
