@@ -8,6 +8,7 @@ import { ok, type Envelope } from './envelope'
 import { routes } from './routes'
 import type { Route } from './routes/types'
 import { DEV_MEMBERS } from './seed/members'
+import { CAMPAIGN_PAGE, NOTICE_ORIGIN } from './seed/notices'
 import { postJson, request } from './testing/http'
 
 const AUTH = '/qe_api/app/SPConnect/auth'
@@ -223,6 +224,25 @@ describe('company and app information', () => {
       expect(page.status).toBe(200)
       expect(page.text).toContain('<h1>')
     }
+  })
+
+  it('links a notice to a page on this server, in the list and in the detail', async () => {
+    const key = await appKey()
+    const body = { api_key: key, access_token: hanako.access_token, notification_id: '706' }
+    const list = await envelope('/qe_api/v1/memberapp/notification_list', body)
+    const listed = (list.result as { notification: { id: string; info: string }[] }).notification
+    const detail = await envelope('/qe_api/v1/memberapp/notification_detail', body)
+    const link = `${server.url}${CAMPAIGN_PAGE}`
+    for (const info of [
+      listed.find((n) => n.id === '706')?.info,
+      (detail.result as { info: string }).info,
+    ]) {
+      expect(info).toContain(` ${link} `)
+      expect(info).not.toContain(NOTICE_ORIGIN)
+    }
+    const page = await request(server.url, CAMPAIGN_PAGE)
+    expect(page.status).toBe(200)
+    expect(page.text).toContain('<h1>春のキャンペーン</h1>')
   })
 
   it('keeps each usage-log upload', async () => {

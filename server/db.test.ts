@@ -78,9 +78,12 @@ describe('the seed', () => {
     // Staff ids never collide with the ids 1 and 2 of the gender preferences.
     expect([...staffIds].filter((id) => id <= 2)).toEqual([])
     const couponIds = new Set(db.coupons.map((c) => String(c.id)))
-    for (const n of db.notices) {
+    const bookingIds = new Set(db.bookings.map((b) => String(b.id)))
+    // A notice without a link id opens a list instead of one record.
+    for (const n of db.notices.filter((x) => x.push_link_id !== null)) {
       if (n.push_type === '1') expect(shopIds.has(Number(n.push_link_id))).toBe(true)
       if (n.push_type === '2') expect(couponIds.has(String(n.push_link_id))).toBe(true)
+      if (n.push_type === '6') expect(bookingIds.has(String(n.push_link_id))).toBe(true)
     }
   })
 

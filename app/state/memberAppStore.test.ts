@@ -632,7 +632,7 @@ describe('coupons', () => {
       expect.objectContaining({ id: 351, count_stamp: 6 }),
     )
     await expect(store.getPromotionCoupon()).resolves.toBe(true)
-    expect(store.promotionCoupon.map((c) => c.count_stamp)).toEqual([6, 12])
+    expect(store.promotionCoupon.map((c) => c.count_stamp)).toEqual([3, 5, 6, 10, 12, 13, 20])
     sample.server.control.fail(P.promotion, { httpStatus: 500 }, { times: 1 })
     await expect(store.getPromotionCoupon()).resolves.toBe(false)
     expect(store.promotionCoupon).toHaveLength(0)
@@ -797,7 +797,10 @@ describe('notices, the unread count and the app badge', () => {
         name: 'refresh',
       }),
     )
-    expect(store.notificationList.map((n) => n.id)).toEqual(['701', '704', '702', '705', '703'])
+    expect(store.notificationList.map((n) => n.id)).toEqual([
+      ...['701', '704', '702', '706', '707', '708', '709', '710', '711', '712', '713'],
+      ...['705', '703'],
+    ])
     expect(store.notificationList[0].emoji).toBe('1f4c5')
     expect(store.noti_count).toBe(2)
     expect(badge.count).toBe(2)
@@ -867,7 +870,7 @@ describe('notices, the unread count and the app badge', () => {
     EventBus.on('API_ERROR', () => events.push('API_ERROR'))
     sample.server.control.fail(P.notices, {}, { times: 1, delayMs: 1000 })
     await expect(store.getNotificationList({})).resolves.toBe(false)
-    expect(store.notificationList).toHaveLength(5)
+    expect(store.notificationList).toHaveLength(13)
     expect(store.noti_count).toBe(2)
     expect(badge.sets).toEqual([2])
     expect(events).toEqual([])

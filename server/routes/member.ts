@@ -4,6 +4,7 @@ import type { Booking } from '../seed/bookings'
 import type { Coupon } from '../seed/coupons'
 import { dayAt, formatDate, formatDateTime, jstTime, weekdayJst } from '../seed/dates'
 import { AGREEMENT, CARD_IMAGES, DEV_VERIFICATION_CODES, MEMBER_REFUSALS } from '../seed/memberApp'
+import { NOTICE_ORIGIN } from '../seed/notices'
 import type { Shop } from '../seed/shops'
 import {
   bookedLine,
@@ -247,6 +248,11 @@ function codePoint(emoji: string): string {
   return emoji.codePointAt(0)?.toString(16) ?? ''
 }
 
+/** A notice's text with this server's origin written where its links name it. */
+function noticeText(info: string, origin: string): string {
+  return info.split(NOTICE_ORIGIN).join(origin)
+}
+
 function noticesOf(db: Db, m: Member) {
   return db.notices
     .filter((n) => n.memberId === null || n.memberId === m.id)
@@ -420,14 +426,14 @@ const routes: RouteModule = [
   {
     path: `${BASE}/notification_list`,
     member: 'optional',
-    handle({ db, member }) {
+    handle({ db, member, origin }) {
       // A visitor has no notices; refusing would sign the app out.
       if (!member) return ok({ notification: [], noti_count: 0 })
       const notices = noticesOf(db, member).map((n) => ({
         id: String(n.id),
         name: n.name,
         noti_at: n.noti_at,
-        info: n.info,
+        info: noticeText(n.info, origin),
         read: n.readBy.includes(member.id),
         emoji: codePoint(n.emoji),
       }))
@@ -437,7 +443,7 @@ const routes: RouteModule = [
   {
     path: `${BASE}/notification_detail`,
     member: 'optional',
-    handle({ body, db, member }) {
+    handle({ body, db, member, origin }) {
       const id = Number(text(body.notification_id))
       const n = db.notices.find(
         (x) => x.id === id && (x.memberId === null || x.memberId === member?.id),
@@ -450,7 +456,7 @@ const routes: RouteModule = [
         id: String(n.id),
         name: n.name,
         noti_at: n.noti_at,
-        info: n.info,
+        info: noticeText(n.info, origin),
         push_type: n.push_type,
         push_link_id: n.push_link_id ?? '',
         read,

@@ -89,8 +89,23 @@ export function seedCoupons(now: Date): Coupon[] {
   ]
 }
 
+// In the order of their counts; the card's cells and the list follow the answer's order.
 export function seedPromotionCoupons(): PromotionCoupon[] {
   return [
+    {
+      id: 353,
+      count_stamp: 3,
+      name: 'スタンプ3個 トリートメント10%OFF',
+      image: '/images/coupons/coupon-birthday.png',
+      info: 'スタンプが3個たまるとトリートメントメニューが10%OFFになります。',
+    },
+    {
+      id: 354,
+      count_stamp: 5,
+      name: 'スタンプ5個 カラー500円引き',
+      image: '/images/coupons/coupon-color.png',
+      info: 'スタンプが5個たまるとカラーメニューを500円引きいたします。',
+    },
     {
       id: 351,
       count_stamp: 6,
@@ -99,11 +114,32 @@ export function seedPromotionCoupons(): PromotionCoupon[] {
       info: 'スタンプが6個たまるとヘッドスパ 30分を1回無料でご利用いただけます。',
     },
     {
+      id: 355,
+      count_stamp: 10,
+      name: 'スタンプ10個 カラー20%OFF',
+      image: '/images/coupons/coupon-color.png',
+      info: 'スタンプが10個たまるとカラーメニューが20%OFFになります。',
+    },
+    {
       id: 352,
       count_stamp: 12,
       name: 'スタンプ12個 カット無料',
       image: '/images/coupons/coupon-cut.png',
       info: 'スタンプが12個たまるとカットを1回無料でご利用いただけます。',
+    },
+    {
+      id: 356,
+      count_stamp: 13,
+      name: '2枚目スタート記念 ヘッドスパ500円引き',
+      image: '/images/coupons/coupon-spa.png',
+      info: '2枚目のカードの1個目のスタンプでヘッドスパを500円引きいたします。',
+    },
+    {
+      id: 357,
+      count_stamp: 20,
+      name: 'スタンプ20個 トリートメント無料',
+      image: '/images/coupons/coupon-birthday.png',
+      info: 'スタンプが20個たまると髪質改善トリートメントを1回無料でお付けします。',
     },
   ]
 }

@@ -20,6 +20,12 @@ export interface Notice {
 
 const HANAKO = DEV_MEMBERS.hanako.customer_id
 
+/** Stands in a notice's text for this server's own origin, which the routes write in its place. */
+export const NOTICE_ORIGIN = '{origin}'
+
+/** A page this server serves, linked from a notice so that following it stays offline. */
+export const CAMPAIGN_PAGE = '/pages/campaign.html'
+
 export function seedNotices(now: Date): Notice[] {
   const at = (days: number, hh: number) => formatDateTime(dayAt(now, days, hh))
   return [
@@ -81,6 +87,102 @@ export function seedNotices(now: Date): Notice[] {
       push_link_id: null,
       button_name: 'スタンプを見る',
       emoji: '💮',
+      readBy: [HANAKO],
+    },
+    {
+      id: 706,
+      memberId: HANAKO,
+      name: '春のキャンペーンのご案内',
+      info: `春のキャンペーンを開催中です。詳しくは ${NOTICE_ORIGIN}${CAMPAIGN_PAGE} をご覧ください。\n会員番号：ID 0123456789\nお問い合わせ：03-4567-1201（受付 10:00〜19:00）`,
+      noti_at: at(-4, 11),
+      push_type: '1',
+      push_link_id: '1',
+      button_name: '店舗を見る',
+      emoji: '🌸',
+      readBy: [HANAKO],
+    },
+    {
+      id: 707,
+      memberId: HANAKO,
+      name: '吉祥寺店がオープンしました',
+      info: 'ルミエール 吉祥寺店がオープンしました。お近くの店舗からご予約いただけます。',
+      noti_at: at(-5, 10),
+      push_type: '1',
+      push_link_id: null,
+      button_name: '店舗一覧を見る',
+      emoji: '🏠',
+      readBy: [HANAKO],
+    },
+    {
+      id: 708,
+      memberId: HANAKO,
+      name: 'クーポンをお届けしました',
+      info: '今月のクーポンをお届けしました。クーポン一覧からご確認ください。',
+      noti_at: at(-6, 10),
+      push_type: '2',
+      push_link_id: null,
+      button_name: 'クーポン一覧を見る',
+      emoji: '🎫',
+      readBy: [HANAKO],
+    },
+    {
+      id: 709,
+      memberId: HANAKO,
+      name: 'チャージが完了しました',
+      info: 'プリペイドに10,000円をチャージしました。',
+      noti_at: at(-7, 18),
+      push_type: '3',
+      push_link_id: '1',
+      button_name: 'チャージ履歴を見る',
+      emoji: '💳',
+      readBy: [HANAKO],
+    },
+    {
+      id: 710,
+      memberId: HANAKO,
+      name: '回数券をご購入いただきました',
+      info: '回数券のご購入ありがとうございます。残り回数は回数券の画面でご確認いただけます。',
+      noti_at: at(-8, 17),
+      push_type: '5',
+      push_link_id: '61',
+      button_name: '回数券を見る',
+      emoji: '🎟',
+      readBy: [HANAKO],
+    },
+    {
+      id: 711,
+      memberId: HANAKO,
+      name: 'ご予約の前日になりました',
+      info: '明日のご来店をお待ちしております。',
+      noti_at: at(-9, 9),
+      push_type: '6',
+      push_link_id: '8101',
+      button_name: 'ご予約内容を見る',
+      emoji: '⏰',
+      readBy: [HANAKO],
+    },
+    {
+      id: 712,
+      memberId: HANAKO,
+      name: 'アプリをご利用いただきありがとうございます',
+      info: 'これからも会員アプリをよろしくお願いいたします。',
+      noti_at: at(-10, 12),
+      push_type: '9',
+      push_link_id: null,
+      button_name: '詳しく見る',
+      emoji: '🙏',
+      readBy: [HANAKO],
+    },
+    {
+      id: 713,
+      memberId: HANAKO,
+      name: '定休日のお知らせ',
+      info: '毎週火曜日は定休日です。',
+      noti_at: at(-11, 12),
+      push_type: '2',
+      push_link_id: '302',
+      button_name: '',
+      emoji: '🗓',
       readBy: [HANAKO],
     },
   ]
