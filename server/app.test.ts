@@ -8,7 +8,7 @@ import { ok, type Envelope } from './envelope'
 import { routes } from './routes'
 import type { Route } from './routes/types'
 import { DEV_MEMBERS } from './seed/members'
-import { CAMPAIGN_PAGE, NOTICE_ORIGIN } from './seed/notices'
+import { CAMPAIGN_PAGE, NOTICE_LINK_HOST, NOTICE_ORIGIN } from './seed/notices'
 import { postJson, request } from './testing/http'
 
 const AUTH = '/qe_api/app/SPConnect/auth'
@@ -226,13 +226,13 @@ describe('company and app information', () => {
     }
   })
 
-  it('links a notice to a page on this server, in the list and in the detail', async () => {
+  it('links a notice to a page on this server by a loopback name, in the list and in the detail', async () => {
     const key = await appKey()
     const body = { api_key: key, access_token: hanako.access_token, notification_id: '706' }
     const list = await envelope('/qe_api/v1/memberapp/notification_list', body)
     const listed = (list.result as { notification: { id: string; info: string }[] }).notification
     const detail = await envelope('/qe_api/v1/memberapp/notification_detail', body)
-    const link = `${server.url}${CAMPAIGN_PAGE}`
+    const link = `http://${NOTICE_LINK_HOST}:${server.port}${CAMPAIGN_PAGE}`
     for (const info of [
       listed.find((n) => n.id === '706')?.info,
       (detail.result as { info: string }).info,

@@ -134,7 +134,8 @@ export interface ThanksStep4Params {
 /** Parameters of every route name; a name has one type in every stack that holds it. */
 // A type alias, not an interface, so that it fits the navigators' own param-list bound.
 export type RouteParams = {
-  home: undefined
+  // A list opened from home returns with `goBack`; nothing reads it.
+  home: { goBack?: boolean } | undefined
   myPage: { isFormBooking?: boolean } | undefined
   // `item` is the opening screen's balance or ticket record; a notice passes only its `id`.
   pointProfile: { type: TypeMyPage; item?: object }
@@ -150,7 +151,8 @@ export type RouteParams = {
   member: undefined
   // A push link may leave its id on the tab's root; the screen does not read it.
   notification: { id?: string } | undefined
-  notificationDetail: { id: Id }
+  // A list opened from a notice returns to it by name; the merge keeps the notice's own id.
+  notificationDetail: { id: Id; goBack?: boolean } | { goBack: true }
   loginPassword: SignInStepParams
   loginRepassword: RepasswordParams
   loginCodeScreen: SignInStepParams

@@ -43,6 +43,7 @@ export function buildColor(settings: ThemeSettings) {
     color90CAF9: '#90CAF9',
     whiteOpacity20: '#FFFFFF40',
     colorFFFFF50: '#FFFFFF50',
+    colorDBEFDC: '#DBEFDC',
   })
 }
 

@@ -4,7 +4,7 @@ import type { Booking } from '../seed/bookings'
 import type { Coupon } from '../seed/coupons'
 import { dayAt, formatDate, formatDateTime, jstTime, weekdayJst } from '../seed/dates'
 import { AGREEMENT, CARD_IMAGES, DEV_VERIFICATION_CODES, MEMBER_REFUSALS } from '../seed/memberApp'
-import { NOTICE_ORIGIN } from '../seed/notices'
+import { NOTICE_LINK_HOST, NOTICE_ORIGIN } from '../seed/notices'
 import type { Shop } from '../seed/shops'
 import {
   bookedLine,
@@ -248,9 +248,18 @@ function codePoint(emoji: string): string {
   return emoji.codePointAt(0)?.toString(16) ?? ''
 }
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]'])
+
+/** This server's origin as a notice's links name it. */
+function noticeLinkOrigin(origin: string): string {
+  const url = new URL(origin)
+  if (LOOPBACK_HOSTS.has(url.hostname)) url.hostname = NOTICE_LINK_HOST
+  return url.origin
+}
+
 /** A notice's text with this server's origin written where its links name it. */
 function noticeText(info: string, origin: string): string {
-  return info.split(NOTICE_ORIGIN).join(origin)
+  return info.split(NOTICE_ORIGIN).join(noticeLinkOrigin(origin))
 }
 
 function noticesOf(db: Db, m: Member) {

@@ -23,6 +23,14 @@ const HANAKO = DEV_MEMBERS.hanako.customer_id
 /** Stands in a notice's text for this server's own origin, which the routes write in its place. */
 export const NOTICE_ORIGIN = '{origin}'
 
+/**
+ * The host a notice's links name when the server listens on a loopback address. The app marks a
+ * web link only when its host ends in a label of two or more characters, which "127.0.0.1"
+ * lacks; a browser sends every "*.localhost" name to the loopback server, so the link still
+ * reaches this server and stays offline.
+ */
+export const NOTICE_LINK_HOST = 'lumiere.localhost'
+
 /** A page this server serves, linked from a notice so that following it stays offline. */
 export const CAMPAIGN_PAGE = '/pages/campaign.html'
 
