@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native'
-
 import type { RootStore } from '../../../state/rootStore'
 import { renderInStack } from '../../testing/renderInStack'
 import { MyPageScreen } from '../MyPageScreen'
@@ -20,12 +18,4 @@ export function renderMyPage(root: RootStore) {
   return renderInStack(root, { name: 'myPage', component: MyPageScreen }, TARGET_ROUTES)
 }
 
-/** Waits until the server has had no new request for a while: loads of a test end in it. */
-export async function quiet(requests: () => number, ms = 300): Promise<void> {
-  for (let seen = -1, i = 0; i < 40; i++) {
-    const now = requests()
-    if (now === seen) return
-    seen = now
-    await act(() => new Promise((resolve) => setTimeout(resolve, ms)))
-  }
-}
+export { quiet } from '../../testing/quiet'
