@@ -38,6 +38,8 @@ export function signedInStorage(
 
 export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((items: Record<string, string>) => {
+    // Only in the app's own page: the in-app browser's sandboxed frame has no storage to seed.
+    if (window !== window.top) return
     // Only before the app's first load: a reload keeps what the app wrote.
     if (sessionStorage.getItem('seeded')) return
     sessionStorage.setItem('seeded', '1')
