@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import dayjs from 'dayjs'
 import { StyleSheet } from 'react-native'
 
 import { startSampleServer, type SampleServer } from '../../../server/app'
-import { hideCustomDialog } from '../../components'
 import { signInSeededMember } from '../../state/testing/signIn'
 import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
+import { closeDialogs } from '../testing/closeDialogs'
 import { quiet } from '../testing/quiet'
 import { renderInStack } from '../testing/renderInStack'
 import { usageLog } from '../testing/usageLog'
@@ -44,9 +44,7 @@ beforeEach(async () => {
   server.control.clearRequests()
 })
 afterEach(async () => {
-  act(() => {
-    for (let i = 0; i < 5; i++) hideCustomDialog()
-  })
+  closeDialogs()
   await quiet(() => server.control.requests().length)
 })
 

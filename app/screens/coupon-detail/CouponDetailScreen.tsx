@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { AlertModal, Button, Header, Screen, showCustomDialog, Text } from '../../components'
+import { Button, Header, Screen, showAlert, showError, Text } from '../../components'
 import { canUseCoupon, CouponPill, couponPill, isStruckThrough } from '../../components/coupon-card'
 import { LoadingImage } from '../../components/loading-image'
 import { Loading } from '../../config/constants'
@@ -41,10 +41,6 @@ export const COUPON_USE_TEXT = {
 }
 
 const { width } = responsive
-
-function showMessage(title: string, message: string): void {
-  showCustomDialog(<AlertModal title={title} message={message} confirmText="OK" />)
-}
 
 /** One coupon, or one stamp promotion coupon; an ordinary coupon can be marked as used here. */
 export const CouponDetailScreen = observer(function CouponDetailScreen() {
@@ -91,16 +87,16 @@ export const CouponDetailScreen = observer(function CouponDetailScreen() {
       // Without a fresh coupon the device cannot test it, and a use cannot be taken back.
       if (!fresh) return
       if (expiredForUse(fresh.valid_until)) {
-        showMessage('エラー', COUPON_USE_TEXT.expired)
+        showError(COUPON_USE_TEXT.expired)
         return
       }
       if (fresh.used === true) {
-        showMessage('エラー', COUPON_USE_TEXT.alreadyUsed)
+        showError(COUPON_USE_TEXT.alreadyUsed)
         return
       }
       const answer = await memberAppStore.useCoupon(id, Loading.enable)
       succeeded = answer !== false
-      if (succeeded) showMessage(COUPON_SCREEN_NAME, COUPON_USE_TEXT.done)
+      if (succeeded) showAlert({ title: COUPON_SCREEN_NAME, message: COUPON_USE_TEXT.done })
       appStore.addLog(COUPON_SCREEN_NAME, COUPON_DETAIL_LOG.useButton, COUPON_DETAIL_LOG.use)
       if (succeeded) getData()
     } finally {
@@ -109,15 +105,13 @@ export const CouponDetailScreen = observer(function CouponDetailScreen() {
   }
 
   const askToUse = () => {
-    showCustomDialog(
-      <AlertModal
-        title={COUPON_USE_TEXT.confirmTitle}
-        message={COUPON_USE_TEXT.confirmMessage}
-        confirmText={COUPON_USE_TEXT.confirm}
-        cancelText={COUPON_USE_TEXT.cancel}
-        onPressConfirm={() => void markUsed()}
-      />,
-    )
+    showAlert({
+      title: COUPON_USE_TEXT.confirmTitle,
+      message: COUPON_USE_TEXT.confirmMessage,
+      confirmText: COUPON_USE_TEXT.confirm,
+      cancelText: COUPON_USE_TEXT.cancel,
+      onPressConfirm: () => void markUsed(),
+    })
   }
 
   const showUseBar = !loading && !isStamp && coupon !== null && canUseCoupon(coupon)
