@@ -396,7 +396,9 @@ describe('faults', () => {
 
 describe('reset', () => {
   it('restores the seed, clears faults and forgets requests', async () => {
-    server.db.shops.pop()
+    const shopCount = server.db.shops.length
+    // A one-shop chain, as a test of the shop search makes it.
+    server.db.shops.splice(1)
     server.db.members[0].name = '変更済み'
     server.db.setPassword(hanako.customer_id, 'changed99')
     server.control.fail(INFO, { rawBody: 'x' })
@@ -404,7 +406,7 @@ describe('reset', () => {
 
     await post('/__sample/reset')
 
-    expect(server.db.shops).toHaveLength(5)
+    expect(server.db.shops).toHaveLength(shopCount)
     expect(server.db.members[0].name).toBe('山田 花子')
     expect(server.db.checkPassword(hanako.customer_id, hanako.password)).toBe(true)
     expect(server.db.checkPassword(hanako.customer_id, 'changed99')).toBe(false)
@@ -444,7 +446,8 @@ describe('files', () => {
       db.company.coupon_promo_img,
       ...db.company.banners.map((b) => b.image),
       ...db.shops.flatMap((s) => s.images),
-      ...db.staff.map((s) => s.image),
+      // A staff member without a portrait has an empty path.
+      ...db.staff.map((s) => s.image).filter((image) => image !== ''),
       ...db.categories.map((c) => c.image),
       ...db.courses.map((c) => c.image_app),
       ...db.coupons.map((c) => c.image),

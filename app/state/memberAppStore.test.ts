@@ -682,8 +682,9 @@ describe('shops', () => {
 
   it.each([
     [{ company_id: COMPANY_ID }, [1, 2]],
-    [{ company_id: COMPANY_ID, per_page: 10 }, [1, 2, 3, 4, 5]],
-    [{ company_id: COMPANY_ID, per_page: 3, page_current: 2 }, [4, 5]],
+    [{ company_id: COMPANY_ID, per_page: 10 }, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
+    [{ company_id: COMPANY_ID, per_page: 3, page_current: 2 }, [4, 5, 6]],
+    [{ company_id: COMPANY_ID, per_page: 10, page_current: 2 }, [11, 12, 13, 14]],
     [{ company_id: COMPANY_ID, per_page: 10, input_search: '横浜' }, [3]],
   ])('pages the shop search as asked: %j', async (params, ids) => {
     const { root } = await fresh()

@@ -240,7 +240,9 @@ describe('mail settings', () => {
     shops.find((s) => s.id === 1)!.sort = 5
     await expect(store().getMailSetting(member())).resolves.toBe(true)
     expect(store().honbu).toBe('1')
-    expect(store().shopMailSetting.map((s) => s.id)).toEqual(['3', '4', '1', '2', '5'])
+    // Shop 5 shares the sort value 5 with shops 1 and 2; the later shops follow by theirs.
+    const later = ['6', '7', '8', '9', '10', '11', '12', '13', '14']
+    expect(store().shopMailSetting.map((s) => s.id)).toEqual(['3', '4', '1', '2', '5', ...later])
     expect(getSnapshot(store().shopMailSetting[2])).toEqual({
       shop_name: 'ルミエール 表参道店',
       commail_flag: '1',
@@ -281,7 +283,10 @@ describe('mail settings', () => {
     await store().getMailSetting(member())
     expect(store().honbu).toBe('0')
     const flags = Object.fromEntries(store().shopMailSetting.map((s) => [s.id, s.shopmail_flag]))
-    expect(flags).toEqual({ '1': '1', '2': '1', '3': '0', '4': null, '5': null })
+    expect(flags).toEqual(
+      expect.objectContaining({ '1': '1', '2': '1', '3': '0', '4': null, '5': null }),
+    )
+    expect(flags['6']).toBeNull()
   })
 
   it('gives back the refusal and keeps its message for the form', async () => {

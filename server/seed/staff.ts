@@ -13,7 +13,7 @@ export interface Staff {
   /** 1 female, 0 male. */
   sex: 0 | 1
   comment: string
-  /** Portrait path served by this server. */
+  /** Portrait path served by this server; empty for a staff member without a picture. */
   image: string
   /** Designation fee in yen, as text. */
   nominate_price: string
@@ -88,7 +88,41 @@ const LINES: StaffLine[] = [
   [401, 4, '吉田 陽菜', 'ヒナ', 1, '550', [CUT], [], '大宮店は閉店いたしました。'],
   [501, 5, '松本 玲奈', 'レナ', 1, '550', [CUT, COLOR], [2], 'お仕事前の短時間施術もどうぞ。'],
   [502, 5, '井上 拓海', 'タクミ', 0, '0', [CUT, MEN], [4], 'メンズカットが得意です。'],
+  [
+    601,
+    6,
+    '松本 美月',
+    'ミヅキ',
+    1,
+    '550',
+    [CUT, COLOR],
+    [2],
+    'トレンドのスタイルをご提案します。',
+  ],
+  [602, 6, '井上 拓海', 'タクミ', 0, '0', [CUT, MEN], [4], 'フェードカットが得意です。'],
+  [701, 7, '木村 里奈', 'リナ', 1, '550', [SPA], [1], 'ヘッドスパ歴10年です。'],
+  [801, 8, '林 優斗', 'ユウト', 0, '1100', [CUT, PERM], [3], '銀座店の店長を務めています。'],
+  [802, 8, '清水 花音', 'カノン', 1, '550', [COLOR], [5], 'ハイトーンカラーもお任せください。'],
+  [
+    1001,
+    10,
+    '山口 蒼',
+    'アオイ',
+    0,
+    '550',
+    [CUT, COLOR, MEN],
+    [0],
+    '立川店をよろしくお願いします。',
+  ],
+  [1101, 11, '森 千尋', 'チヒロ', 1, '0', [CUT, SPA], [4], 'お子様連れのお客様も歓迎です。'],
+  [1201, 12, '池田 健', 'ケン', 0, '550', [PERM], [2], 'パーマで朝のセットを楽に。'],
+  [1301, 13, '橋本 杏', 'アン', 1, '550', [COLOR, PERM], [6], '千葉店に新しく加わりました。'],
+  [1401, 14, '石川 湊', 'ミナト', 0, '0', [CUT], [3], 'アシスタントのミナトです。'],
 ]
+
+// Staff members whose portrait has not been taken: the app shows its default picture by sex.
+// The shop 9 has no staff at all.
+const WITHOUT_PICTURE: ReadonlySet<number> = new Set([60202, 602, 1001, 1301])
 
 const PORTRAITS: Record<0 | 1, string[]> = {
   0: ['/images/staff/staff-m1.png', '/images/staff/staff-m2.png'],
@@ -103,7 +137,7 @@ export function seedStaff(): Staff[] {
     nickname,
     sex,
     comment,
-    image: PORTRAITS[sex][i % 2],
+    image: WITHOUT_PICTURE.has(id) ? '' : PORTRAITS[sex][i % 2],
     nominate_price: fee,
     nominate_option_name: fee === '0' ? '' : '指名料',
     individual_nominate_flag: fee !== '0',
