@@ -38,6 +38,8 @@ export { LoadingImage, type LoadingImageProps } from './loading-image'
 export { CustomFastImage } from './custom-fast-image'
 export { BarcodeModal, type BarcodeModalHandle } from './barcode-modal'
 export { Avatar } from './avatar'
+export { ShopClose } from './shop-close'
+export { MapPill, type MapPillProps } from './map-pill'
 export {
   LoginCoupon,
   SIGN_IN_MESSAGES,

@@ -3,7 +3,7 @@ import { getSnapshot } from 'mobx-state-tree'
 import { Fragment } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { Icon, Text } from '../../../components'
+import { Icon, ShopClose, Text } from '../../../components'
 import { useAppNavigation } from '../../../navigation/navigate'
 import { screens } from '../../../navigation/routes'
 import { useStores } from '../../../state/rootStoreContext'
@@ -14,7 +14,6 @@ import { SectionSkeleton } from '../../../components/section-skeleton'
 import { useSectionLoad } from '../useSectionLoad'
 import { visitRows, type BookingLike } from './bookingText'
 import { onPressDateTimeStep } from './rebooking'
-import { ShopClose } from '../../../components/shop-close'
 
 const { width } = responsive
 

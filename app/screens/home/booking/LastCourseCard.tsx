@@ -2,20 +2,18 @@ import { observer } from 'mobx-react-lite'
 import { getSnapshot } from 'mobx-state-tree'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { Icon, Text } from '../../../components'
+import { Icon, MapPill, ShopClose, Text } from '../../../components'
+import { mapParams } from '../../../navigation/mapParams'
 import { useAppNavigation } from '../../../navigation/navigate'
 import { screens } from '../../../navigation/routes'
 import { useStores } from '../../../state/rootStoreContext'
 import { color, responsive } from '../../../theme'
 import { HOME_LOG, HOME_SCREEN_NAME } from '../homeLog'
-import { MapPill } from '../MapPill'
-import { mapParams } from '../mapParams'
 import { SectionHeader } from '../SectionHeader'
 import { SectionSkeleton } from '../../../components/section-skeleton'
 import { useSectionLoad } from '../useSectionLoad'
 import { courseText } from '../../../utils/bookedCourses'
-import { hasCoordinates } from './bookingText'
-import { ShopClose } from '../../../components/shop-close'
+import { hasCoordinates } from '../../../utils/shopAddress'
 
 const { width } = responsive
 

@@ -1,5 +1,5 @@
 import type { CourseLineLike } from '../../../utils/bookedCourses'
-import { hasCoordinates, visitRows, type BookingLike } from './bookingText'
+import { visitRows, type BookingLike } from './bookingText'
 
 const plain = (id: string, name: string): CourseLineLike => ({
   courses: { id, name },
@@ -46,17 +46,5 @@ describe('the rows of a visit on the last-visit card', () => {
   ])('writes the price %p as %p', (price, expected) => {
     const row = visitRows(visit({ bookings: { datetimebegin_app: 'x', price } })).at(-1)
     expect(row).toEqual({ label: '施術金額', value: expected })
-  })
-})
-
-describe('the map pill', () => {
-  it.each([
-    ['35.66', '139.70', true],
-    ['', '', true],
-    [null, '139.70', false],
-    ['35.66', null, false],
-    [undefined, undefined, false],
-  ])('with latitude %p and longitude %p shows: %p', (gmap_lat, gmap_lng, expected) => {
-    expect(hasCoordinates({ gmap_lat, gmap_lng })).toBe(expected)
   })
 })

@@ -29,16 +29,3 @@ export function visitRows(booking: BookingLike): VisitRow[] {
     { label: '施術金額', value: `${formatNumber(filled(price) ? price : '0')}円` },
   ]
 }
-
-/** A shop's map pill shows unless a coordinate is missing; an empty text counts as present. */
-export function hasCoordinates(shop: {
-  gmap_lat?: string | null
-  gmap_lng?: string | null
-}): boolean {
-  return (
-    shop.gmap_lat !== null &&
-    shop.gmap_lat !== undefined &&
-    shop.gmap_lng !== null &&
-    shop.gmap_lng !== undefined
-  )
-}

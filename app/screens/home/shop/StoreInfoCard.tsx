@@ -1,12 +1,10 @@
 import { useRef } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { Icon, Text } from '../../../components'
+import { Icon, MapPill, ShopClose, Text } from '../../../components'
 import { CallModalBottom, type CallModalBottomHandle } from '../../../components/call-modal-bottom'
 import { color, responsive } from '../../../theme'
-import { hasCoordinates } from '../booking/bookingText'
-import { ShopClose } from '../../../components/shop-close'
-import { MapPill } from '../MapPill'
+import { hasCoordinates, shopAddress } from '../../../utils/shopAddress'
 
 const { width } = responsive
 
@@ -33,11 +31,6 @@ export interface StoreInfoCardProps {
   onPressCall: () => void
   gmap_lat: string | null | undefined
   gmap_lng: string | null | undefined
-}
-
-/** The address line: prefecture, address, a blank and the rest; a missing part as empty text. */
-export function shopAddress(item: StoreInfoLike): string {
-  return `${item.prefecture_name ?? ''}${item.address ?? ''} ${item.address2 ?? ''}`
 }
 
 /** A shop's card: name, map pill, address, hours, and the booking and call buttons. */

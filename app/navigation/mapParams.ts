@@ -1,4 +1,4 @@
-import type { MapViewParams } from '../../navigation/paramLists'
+import type { MapViewParams } from './paramLists'
 
 interface ShopLike {
   gmap_lat?: string | null

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native'
 
-import { Icon, Text } from '../../components'
+import { Icon } from '../icon/Icon'
+import { Text } from '../text/Text'
 import { color, responsive } from '../../theme'
 
 const { width } = responsive

@@ -1,0 +1,1 @@
+export { MapPill, type MapPillProps } from './MapPill'
