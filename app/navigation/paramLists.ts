@@ -77,6 +77,10 @@ export interface BookingRouteParams {
   /** A staff member's id; 1 or 2 given on entry stand for the shop's preference entries. */
   staffId?: Id | null
   staffName?: string | null
+  /** The chosen staff member's designation fee, as the shop detail passes it; no step reads it. */
+  priceStaff?: string | null
+  /** The course tapped on the shop detail's menu, beside `currentCourses`. */
+  course?: BookingCourse
   currentCourses?: BookingCourse[]
   onChangeIdSelect?: (categoryId: CategoryFilter) => void
   stickId?: Id | null

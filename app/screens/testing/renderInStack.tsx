@@ -79,3 +79,9 @@ export function renderInStack(
   )
   return { ...view, navigation }
 }
+
+/** The route in front and its parameters. */
+export function frontRoute(navigation: ReturnType<typeof renderInStack>['navigation']) {
+  const route = navigation.getCurrentRoute()
+  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined }
+}

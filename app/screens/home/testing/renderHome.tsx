@@ -23,8 +23,4 @@ export function renderHome(root: RootStore) {
   return renderInStack(root, { name: 'home', component: HomeScreen }, HOME_TARGETS)
 }
 
-/** The route in front and its parameters. */
-export function frontRoute(navigation: ReturnType<typeof renderHome>['navigation']) {
-  const route = navigation.getCurrentRoute()
-  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined }
-}
+export { frontRoute } from '../../testing/renderInStack'
