@@ -15,13 +15,13 @@ export { LoginRepasswordScreen } from '../screens/tab-sign-in/LoginRepasswordScr
 export { StampScreen } from '../screens/stamp/StampScreen'
 export { CouponScreen } from '../screens/coupon/CouponScreen'
 export { CouponDetailScreen } from '../screens/coupon-detail/CouponDetailScreen'
+export { ScheduleScreen } from '../screens/schedule/ScheduleScreen'
 export { ShopScreen } from '../screens/shop/ShopScreen'
 export { AccountScreen } from '../screens/account/AccountScreen'
 export { ReservationThanksMessageScreen } from '../screens/reservation-thanks-message/ReservationThanksMessageScreen'
 export { MemberScreen } from '../screens/member/MemberScreen'
 export { NotificationScreen } from '../screens/notification/NotificationScreen'
 export { NotificationDetailScreen } from '../screens/notification-detail/NotificationDetailScreen'
-export const ScheduleScreen: ComponentType = placeholder('予約')
 export { ReservationSelectCourseScreen } from '../screens/reservation-select-course/ReservationSelectCourseScreen'
 export { ReservationSelectDateTimeScreen } from '../screens/reservation-select-date-time/ReservationSelectDateTimeScreen'
 export const ReservationConformScreen: ComponentType = placeholder('reservationConform')
