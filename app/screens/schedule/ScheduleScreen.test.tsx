@@ -127,8 +127,9 @@ describe('the list', () => {
 
   it('appends the next page near the end, and asks again for a page that came back empty', async () => {
     await openSearch()
+    const all = server.db.shops.length
     reachEnd()
-    await waitFor(() => expect(listed()).toBe(13), LONG)
+    await waitFor(() => expect(listed()).toBe(all), LONG)
     expect(searches()).toEqual([expect.objectContaining({ page_current: 2, per_page: 10 })])
     expect(logs().at(-1)).toEqual({ screen_name: '予約', button_name: null, parameter: SEARCH_LOG })
 
@@ -136,7 +137,7 @@ describe('the list', () => {
     await waitFor(() => expect(searches()).toHaveLength(2), LONG)
     await quiet(() => server.control.requests().length, 150)
     expect(searches()[1]).toMatchObject({ page_current: 3 })
-    expect(listed()).toBe(13)
+    expect(listed()).toBe(all)
     reachEnd()
     await waitFor(() => expect(searches()).toHaveLength(3), LONG)
     expect(searches()[2]).toMatchObject({ page_current: 3 })
@@ -147,7 +148,7 @@ describe('the list', () => {
     server.control.fail(P.shops, {}, { delayMs: 400, times: 1 })
     reachEnd()
     reachEnd()
-    await waitFor(() => expect(listed()).toBe(13), LONG)
+    await waitFor(() => expect(listed()).toBe(server.db.shops.length), LONG)
     expect(searches()).toHaveLength(1)
   })
 

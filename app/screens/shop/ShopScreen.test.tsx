@@ -196,13 +196,13 @@ describe('the shop detail on its route', () => {
   })
 
   it('shows a shop without staff with two tabs and no staff heading', async () => {
-    await openShop(8)
+    await openShop(9)
     expect(tabs()).toEqual(['ホーム', 'メニュー'])
     expect(screen.queryByText('スタッフ')).toBeNull()
   })
 
   it('shows the default picture by sex for staff without a portrait', async () => {
-    await openShop(5)
+    await openShop(6)
     // ミヅキ has a portrait; タクミ (male) has none.
     expect(screen.getByLabelText('ミヅキの写真')).toBeTruthy()
     expect(screen.getAllByTestId('staff-default_male')).toHaveLength(1)
