@@ -166,6 +166,30 @@ describe('the list', () => {
     expect(listed()).toBe(filtered.length)
   })
 
+  it('takes no count from a shop-count check that a newer search overlapped', async () => {
+    let onChange: (state: AppStateStatus) => void = () => {}
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange = listener as typeof onChange
+      return { remove() {} }
+    })
+    await openSearch()
+    const start = Date.now()
+    // A timed reload's count check, slow to answer; a search that finds one shop overtakes it.
+    server.control.fail(P.shops, {}, { delayMs: 1800, times: 1 })
+    jest.spyOn(Date, 'now').mockReturnValue(start + 21 * 60_000)
+    act(() => onChange('background'))
+    act(() => onChange('active'))
+    jest.restoreAllMocks()
+    fireEvent.changeText(screen.getByLabelText('店舗検索'), '横浜')
+    await waitFor(() => expect(listLoads()).toHaveLength(1), LONG)
+    await quiet(() => server.control.requests().length, 600)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)))
+
+    // Still the list, holding the one hit: the store gave the count check the search's answer.
+    expect(screen.queryByText('店舗情報')).toBeNull()
+    expect(listed()).toBe(1)
+  })
+
   it('sends the search text after a pause, trimmed, and shows the empty text for no hit', async () => {
     await openSearch()
     const field = screen.getByLabelText('店舗検索')

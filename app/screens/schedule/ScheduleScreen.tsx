@@ -102,7 +102,9 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
 
   const mounted = useRef(true)
   const page = useRef(1)
-  // Each list load starts a new generation; an answer of an older one is dropped.
+  // Each list load and shop-count check starts a new generation; an answer of an older one is
+  // dropped, and a next page belongs to the generation it was asked in. The store hands an
+  // overlapped call the latest call's answer, which must not stand for its own.
   const generation = useRef(0)
   const listBusy = useRef(true)
   const nextBusy = useRef(false)
@@ -155,8 +157,9 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
   }, [appStore, memberAppStore])
 
   const checkLength = useCallback(async () => {
+    const mine = ++generation.current
     const answer = await memberAppStore.getShopSearch(countBody())
-    if (!mounted.current) return
+    if (!mounted.current || mine !== generation.current) return
     const hits = shopHits(answer)
     setShopCount(hits.length)
     if (hits.length !== 1) {
