@@ -48,7 +48,8 @@ export function Content({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: width(12) },
-  title: { width: width(84), color: color.textBlack, fontSize: width(16) },
+  // One line height for both, so that a tappable value sits level with its title.
+  title: { width: width(84), color: color.textBlack, fontSize: width(16), lineHeight: width(24) },
   valueBox: { flex: 1 },
-  value: { fontSize: width(16) },
+  value: { fontSize: width(16), lineHeight: width(24) },
 })

@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     borderRadius: width(8),
   },
   filterText: { color: color.textBlack, fontSize: width(17) },
-  filterArrow: { width: width(12), height: width(8), tintColor: color.gray757575 },
+  filterArrow: { width: width(16), height: width(10), tintColor: color.gray757575 },
   categoryName: {
     marginHorizontal: width(16),
     marginTop: width(20),
