@@ -15,6 +15,11 @@ export { LoginRepasswordScreen } from '../screens/tab-sign-in/LoginRepasswordScr
 export { StampScreen } from '../screens/stamp/StampScreen'
 export { CouponScreen } from '../screens/coupon/CouponScreen'
 export { CouponDetailScreen } from '../screens/coupon-detail/CouponDetailScreen'
+export { Login1Screen } from '../screens/booking-sign-in/Login1Screen'
+export { LoginHasPasswordScreen } from '../screens/booking-sign-in/LoginHasPasswordScreen'
+export { LoginNewPasswordScreen } from '../screens/booking-sign-in/LoginNewPasswordScreen'
+export { LoginNoPasswordScreen } from '../screens/booking-sign-in/LoginNoPasswordScreen'
+export { LoginVerifyCodeScreen } from '../screens/booking-sign-in/LoginVerifyCodeScreen'
 export { ScheduleScreen } from '../screens/schedule/ScheduleScreen'
 export { ShopScreen } from '../screens/shop/ShopScreen'
 export { AccountScreen } from '../screens/account/AccountScreen'
@@ -30,8 +35,3 @@ export const ReservationThanksMessageStep4Screen: ComponentType = placeholder(
 )
 export const AddCourseScreen: ComponentType = placeholder('addCourseScreen')
 export const AddOptionsScreen: ComponentType = placeholder('addOptionsScreen')
-export const Login1Screen: ComponentType = placeholder('Login1Screen')
-export const LoginHasPasswordScreen: ComponentType = placeholder('loginHasPassword')
-export const LoginNoPasswordScreen: ComponentType = placeholder('loginNoPassword')
-export const LoginVerifyCodeScreen: ComponentType = placeholder('reservationVerifyCodeScreen')
-export const LoginNewPasswordScreen: ComponentType = placeholder('reservationNewPassScreen')

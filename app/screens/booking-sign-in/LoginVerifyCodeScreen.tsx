@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite'
+import { useEffect } from 'react'
+
+import { codeTelMail } from '../../components'
+import { COMPANY_ID, Loading } from '../../config/constants'
+import { useAppNavigation } from '../../navigation/navigate'
+import { screens } from '../../navigation/routes'
+import { isRecord } from '../../state/helpers'
+import { useStores } from '../../state/rootStoreContext'
+import { SignInStep } from './SignInStep'
+import { useBookingParams } from './useBookingParams'
+import { useCodeSignIn } from './useCodeSignIn'
+
+/** The forgotten-password road: a new code is sent, then name and code sign the member in. */
+export const LoginVerifyCodeScreen = observer(function LoginVerifyCodeScreen() {
+  const { memberAppStore, customersStore, appStore } = useStores()
+  const navigation = useAppNavigation()
+  const params = useBookingParams()
+
+  // Once per screen, not per focus; its outcome is not shown.
+  useEffect(() => {
+    void Promise.resolve(
+      memberAppStore.getCodeTelCertification({
+        customer_id: memberAppStore.customer.id,
+        company_id: COMPANY_ID,
+        telmail: codeTelMail(params.itemLogin ?? {}),
+      }),
+    ).catch(() => undefined)
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the code is asked for once
+  }, [])
+
+  const { form } = useCodeSignIn(params, false, async (result) => {
+    const data = isRecord(result.data) ? result.data : {}
+    const accessToken = typeof data.access_token === 'string' ? data.access_token : ''
+    // A login without its token signs nobody in: the step stays.
+    if (!accessToken) return
+    await memberAppStore.setLoginResult(data)
+    memberAppStore.saveToken(accessToken)
+    const { loginResult } = memberAppStore
+    await customersStore.getProfile(
+      {
+        access_token: loginResult.access_token,
+        customer_id: loginResult.customer_id,
+        company_id: COMPANY_ID,
+      },
+      Loading.enable,
+    )
+    await memberAppStore.getNotificationList({ device_token: appStore.deviceToken })
+    await memberAppStore.setForgotPassword(true)
+    // The login is applied already: no token travels on to the confirmation.
+    navigation.replace(screens.reservationConform, { ...params, isNoPassword: true })
+  })
+
+  return <SignInStep {...form} />
+})

@@ -1,0 +1,89 @@
+import { useState } from 'react'
+
+import { codeNote, nameCodeMessage, SIGN_IN_MESSAGES } from '../../components'
+import { COMPANY_ID, Loading } from '../../config/constants'
+import { useAppNavigation } from '../../navigation/navigate'
+import type { BookingRouteParams } from '../../navigation/paramLists'
+import { screens } from '../../navigation/routes'
+import { useStores } from '../../state/rootStoreContext'
+import type { ApiResult } from '../../api/apiProblem'
+import { SIGN_IN_LOG, SIGN_IN_SCREEN_NAME as SCREEN } from './signInLog'
+import { DEVICE_TYPE, kanaPrefill, newCustomerPrefill } from './signInRules'
+import { showSignInError } from './SignInStep'
+
+/**
+ * The name-and-code form shared by the code steps: its fields, link flag and checks. `keepLogin`
+ * tells the store whether to keep the new login; `onSignedIn` runs the step's own ending.
+ */
+export function useCodeSignIn(
+  params: BookingRouteParams,
+  keepLogin: boolean,
+  onSignedIn: (result: Extract<ApiResult, { kind: 'ok' }>) => Promise<void>,
+) {
+  const { memberAppStore, appStore } = useStores()
+  const navigation = useAppNavigation()
+  const [name, setName] = useState('')
+  const [code, setCode] = useState('')
+  const [linkShown, setLinkShown] = useState(false)
+  const itemLogin = params.itemLogin
+
+  const refuse = (message: string) => {
+    setLinkShown(true)
+    showSignInError(message)
+  }
+
+  const onNext = async () => {
+    appStore.addLog(SCREEN, '次へ', null)
+    const refused = nameCodeMessage(name, code)
+    if (refused) {
+      refuse(refused)
+      return
+    }
+    appStore.addLog(SCREEN, null, SIGN_IN_LOG.certification)
+    const result: ApiResult | null = await memberAppStore.confirmCertification(
+      {
+        email: itemLogin?.email,
+        tel: itemLogin?.tel,
+        company_id: COMPANY_ID,
+        name: name.trim(),
+        code: code.trim(),
+        customer_id: itemLogin?.id,
+        device_type: DEVICE_TYPE,
+        device_token: appStore.deviceToken,
+      },
+      keepLogin,
+      Loading.enable,
+    )
+    if (result?.kind !== 'ok') {
+      refuse(SIGN_IN_MESSAGES.nameCodeMismatch)
+      return
+    }
+    await onSignedIn(result)
+  }
+
+  const onNewCustomer = () => {
+    appStore.addLog(SCREEN, '新規登録はこちら', null)
+    navigation.replace(screens.reservationConform, {
+      ...params,
+      ...newCustomerPrefill(itemLogin?.email, itemLogin?.tel),
+      kanaName: kanaPrefill(name),
+    })
+  }
+
+  return {
+    form: {
+      textNote: codeNote(itemLogin?.email),
+      title1: 'お名前（カタカナ）',
+      value1: name,
+      onChangeTextValue1: setName,
+      title2: '認証コード',
+      value2: code,
+      onChangeTextValue2: setCode,
+      isNumber: true,
+      forgotPasswordText: linkShown ? '新規登録はこちら' : undefined,
+      onPressForgotPassword: onNewCustomer,
+      buttonText: '次へ',
+      onPress: () => void onNext(),
+    },
+  }
+}
