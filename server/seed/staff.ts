@@ -122,7 +122,7 @@ const LINES: StaffLine[] = [
 
 // Staff members whose portrait has not been taken: the app shows its default picture by sex.
 // The shop 9 has no staff at all.
-const WITHOUT_PICTURE: ReadonlySet<number> = new Set([60202, 602, 1001, 1301])
+const WITHOUT_PICTURE: ReadonlySet<number> = new Set([602, 701, 1101, 1401])
 
 const PORTRAITS: Record<0 | 1, string[]> = {
   0: ['/images/staff/staff-m1.png', '/images/staff/staff-m2.png'],

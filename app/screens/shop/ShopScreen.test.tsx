@@ -3,6 +3,7 @@ import { getSnapshot } from 'mobx-state-tree'
 import { useState } from 'react'
 
 import { startSampleServer, type SampleServer } from '../../../server/app'
+import { icons } from '../../components/icon/icons'
 import { COMPANY_ID } from '../../config/constants'
 import type { RootStore } from '../../state/rootStore'
 import { createTestRoot } from '../../state/testing/testRoot'
@@ -166,6 +167,22 @@ describe('the shop detail on its route', () => {
     expect(logs().at(-1)).toMatchObject({ screen_name: '店舗情報', button_name: log })
   })
 
+  it.each([
+    ['予約する', () => screen.getByText('予約する')],
+    ['このスタッフで予約する', () => screen.getByLabelText('ミサキで予約する')],
+    ['電話する', () => screen.getByText('電話する')],
+    ['電話する', () => screen.getByLabelText(`電話番号 ${server.db.shop(1)!.tel}`)],
+    ['マップ', () => screen.getByLabelText('地図')],
+  ])('logs a tap as %p under 店舗情報', async (button, control) => {
+    await openShop(1)
+    fireEvent.press(control())
+    expect(logs().at(-1)).toEqual({
+      screen_name: '店舗情報',
+      button_name: button,
+      parameter: 'null',
+    })
+  })
+
   it('opens the map with the shop’s place', async () => {
     const { navigation } = await openShop(1)
     fireEvent.press(screen.getByLabelText('地図'))
@@ -201,13 +218,21 @@ describe('the shop detail on its route', () => {
     expect(screen.queryByText('スタッフ')).toBeNull()
   })
 
-  it('shows the default picture by sex for staff without a portrait', async () => {
-    await openShop(6)
+  it.each([
     // ミヅキ has a portrait; タクミ (male) has none.
-    expect(screen.getByLabelText('ミヅキの写真')).toBeTruthy()
-    expect(screen.getAllByTestId('staff-default_male')).toHaveLength(1)
-    expect(screen.queryByTestId('staff-default_female')).toBeNull()
-  })
+    [6, ['ミヅキの写真'], [icons.default_male]],
+    // リナ (female) has none.
+    [7, [], [icons.default_female]],
+  ])(
+    'shows shop %p’s staff without a portrait the default picture by sex',
+    async (id, photos, defaults) => {
+      await openShop(id)
+      await screen.findAllByTestId('staff-default-picture', {}, LONG)
+      for (const label of photos) expect(screen.getByLabelText(label)).toBeTruthy()
+      const pictures = screen.getAllByTestId('staff-default-picture')
+      expect(pictures.map((picture) => picture.props.source)).toEqual(defaults)
+    },
+  )
 
   it('draws empty rows after a failed shop load, and books nothing without a shop', async () => {
     server.control.fail(P.info, { httpStatus: 500 }, { times: 1 })

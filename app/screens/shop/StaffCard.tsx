@@ -1,19 +1,14 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { Text } from '../../components'
-import { icons, type IconTypes } from '../../components/icon/icons'
 import { LoadingImage } from '../../components/loading-image'
 import { color, responsive } from '../../theme'
+import { helper } from '../booking'
 import type { StaffCardEntry } from './shopDetail'
 
 const { width } = responsive
 
 const AVATAR = width(80)
-
-// The default portrait by sex: the female picture for 1, the male one for any other value.
-function defaultPicture(sex: unknown): IconTypes {
-  return sex === 1 ? 'default_female' : 'default_male'
-}
 
 export interface StaffCardProps {
   item: StaffCardEntry
@@ -37,8 +32,8 @@ export function StaffCard({ item, onPress, closed }: StaffCardProps) {
           />
         ) : (
           <Image
-            testID={`staff-${defaultPicture(item.sex)}`}
-            source={icons[defaultPicture(item.sex)]}
+            testID="staff-default-picture"
+            source={helper.getImageDefault(item.sex)}
             style={[styles.avatar, styles.avatarBox]}
           />
         )}
