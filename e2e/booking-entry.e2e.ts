@@ -10,6 +10,7 @@ const P = {
   shops: '/qe_api/v1/memberapp/shop_search',
   info: '/qe_api/v1/shop/getinfo',
   menu: '/qe_api/v1/memberapp/menu_list',
+  schedule: '/qe_api/v1/memberapp/schedules_get',
 }
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
 
@@ -136,9 +137,12 @@ describe('the booking entry roads', () => {
     await visible(page, 'キャンセル').click()
 
     await bar.click()
-    await visible(page, 'reservationSelectDateTimeScreen')
-      .or(visible(page, '日時選択'))
-      .waitFor({ timeout: 10000 })
+    await visible(page, 'ご希望の来店日時の〇を選択してください。').waitFor({ timeout: 10000 })
+    // The date step asks for the schedule of that one course at that shop.
+    await until(() => app.server.control.requests(P.schedule).length > 0, 'the schedule query')
+    const query = app.server.control.requests(P.schedule)[0].body
+    assert.equal(String(query.shop_id), '1')
+    assert.deepEqual(query.course_id, { '22': '22' })
     assert.ok(app.server.control.requests(P.menu).length >= 1)
     assert.deepEqual(errors.map(String), [])
   })

@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict'
+import { describe, it } from 'node:test'
+
+import type { Page } from 'playwright-core'
+
+import { DEV_VERIFICATION_CODES } from '../server/seed/memberApp'
+import { DEV_MEMBERS } from '../server/seed/members'
+import { CREDENTIAL_KEYS, waitForTabs } from './shellSupport'
+import { tab, until, useAppBrowser, visible } from './support'
+
+const P = {
+  check: '/qe_api/v1/memberapp/telmail_check',
+  login: '/qe_api/v1/memberapp/login_by_telmail',
+  confirm: '/qe_api/v1/memberapp/certification_confirm',
+  profile: '/qe_api/v1/customers/search',
+  schedule: '/qe_api/v1/memberapp/schedules_get',
+}
+const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
+const HANAKO = DEV_MEMBERS.hanako
+const KENICHI = DEV_MEMBERS.kenichi
+/** The label of a free slot: "03/05(木) 12:00". */
+const FREE_SLOT = /^\d\d\/\d\d\(.\) \d\d:\d\d$/
+const STEPS = [
+  'Login1Screen',
+  'loginHasPassword',
+  'loginNoPassword',
+  'reservationVerifyCodeScreen',
+  'reservationNewPassScreen',
+]
+
+/** The stack under the confirmation ends on the date step: no sign-in step stays in it. */
+function assertAboveDateStep(stack: string[]): void {
+  assert.deepEqual(stack.slice(-2), ['reservationSelectDateTimeScreen', 'reservationConform'])
+  assert.deepEqual(
+    stack.filter((name) => STEPS.includes(name)),
+    [],
+  )
+}
+
+interface SavedRoute {
+  name: string
+  state?: { routes: SavedRoute[] }
+}
+
+/** The saved navigation state's stack that holds `name`, as its route names from the bottom. */
+async function stackHolding(page: Page, name: string): Promise<string[]> {
+  const saved = await page.evaluate(() => localStorage.getItem('NAVIGATION_STATE'))
+  const search = (routes: SavedRoute[]): string[] | null => {
+    if (routes.some((r) => r.name === name)) return routes.map((r) => r.name)
+    for (const route of routes) {
+      const found = route.state ? search(route.state.routes) : null
+      if (found) return found
+    }
+    return null
+  }
+  const root = saved ? (JSON.parse(saved) as { routes: SavedRoute[] }) : { routes: [] }
+  return search(root.routes) ?? []
+}
+
+async function savedMarker(page: Page): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), 'secure.' + CREDENTIAL_KEYS.marker)
+}
+
+describe('signing in inside the booking wizard', () => {
+  const app = useAppBrowser()
+  const bodies = (path: string) => app.server.control.requests(path).map((r) => r.body)
+  const button = (page: Page, name: string | RegExp) =>
+    page.getByRole('button', { name }).filter({ visible: true }).first()
+
+  /** A visitor's road from the 予約 tab to the first sign-in step, through a free slot. */
+  async function pickSlot(page: Page): Promise<void> {
+    await page.goto(app.server.url + '/')
+    await waitForTabs(page)
+    await tab(page, '予約').click()
+    const shop = app.server.db.shop(1)!
+    await button(page, `予約する ${shop.name}`).click()
+    await visible(page, 'コースを選択してください。').waitFor({ timeout: 10000 })
+    await button(page, /^カット/).click()
+    await visible(page, 'ご希望の来店日時の〇を選択してください。').waitFor({ timeout: 10000 })
+    await until(() => bodies(P.schedule).length > 0, 'the first schedule query')
+    await button(page, FREE_SLOT).click()
+    await visible(page, '電話番号またはメールアドレスを入力してください。').waitFor({
+      timeout: 10000,
+    })
+  }
+
+  async function enterTelMail(page: Page, text: string): Promise<void> {
+    await page.getByLabel('電話番号 / メールアドレス').filter({ visible: true }).fill(text)
+    await button(page, '次へ').click()
+  }
+
+  it('signs a visitor in with a password and lands on the confirmation above the date step', async () => {
+    const { page, errors } = await app.phone()
+    await pickSlot(page)
+    await page.screenshot({ path: `${SHOTS}/sign-in-1.png` })
+    await enterTelMail(page, HANAKO.tel)
+    await visible(page, 'パスワードを忘れた方はこちら').waitFor({ timeout: 10000 })
+    await page.screenshot({ path: `${SHOTS}/sign-in-2.png` })
+    await page.getByLabel('パスワード').filter({ visible: true }).fill(HANAKO.password)
+    await button(page, '次へ').click()
+    await visible(page, 'reservationConform').waitFor({ timeout: 10000 })
+
+    assert.equal(bodies(P.check).at(-1)?.telmail, HANAKO.tel)
+    const login = bodies(P.login).at(-1)
+    assert.equal(login?.tel, HANAKO.tel)
+    assert.equal(login?.password, HANAKO.password)
+    assert.equal(bodies(P.profile).at(-1)?.customer_id, HANAKO.customer_id)
+    await until(async () => (await savedMarker(page)) !== null, 'the saved sign-in')
+    assert.ok(await savedMarker(page))
+    await until(
+      async () => (await stackHolding(page, 'reservationConform')).at(-1) === 'reservationConform',
+      'the saved navigation state',
+    )
+    assertAboveDateStep(await stackHolding(page, 'reservationConform'))
+    assert.deepEqual(errors.map(String), [])
+  })
+
+  it('signs kenichi in with his name and code, so the confirmation asks for a password', async () => {
+    const { page, errors } = await app.phone()
+    await pickSlot(page)
+    await enterTelMail(page, KENICHI.tel)
+    await visible(page, /SMSに届いた認証コード/).waitFor({ timeout: 10000 })
+    await page.screenshot({ path: `${SHOTS}/sign-in-3.png` })
+    await page.getByLabel('お名前（カタカナ）').filter({ visible: true }).fill('ササキ ケンイチ')
+    await page
+      .getByLabel('認証コード')
+      .filter({ visible: true })
+      .fill(DEV_VERIFICATION_CODES[KENICHI.customer_id])
+    await button(page, '次へ').click()
+    await visible(page, 'reservationConform').waitFor({ timeout: 10000 })
+
+    const confirm = bodies(P.confirm).at(-1)
+    assert.equal(confirm?.name, 'ササキ ケンイチ')
+    assert.equal(confirm?.customer_id, String(KENICHI.customer_id))
+    await until(async () => {
+      const root = await page.evaluate(() => localStorage.getItem('root'))
+      return root !== null && /"isForgotPassword":true/.test(root)
+    }, 'the saved forgotten-password flag')
+    assert.ok(await savedMarker(page))
+    assertAboveDateStep(await stackHolding(page, 'reservationConform'))
+    assert.deepEqual(errors.map(String), [])
+  })
+
+  it('takes a new customer to the confirmation by ご来店のない方はこちら, nobody signed in', async () => {
+    const { page, errors } = await app.phone()
+    await pickSlot(page)
+    await enterTelMail(page, '09055556666')
+    await visible(page, '入力された電話番号またはメールアドレスは登録されていません。').waitFor()
+    await button(page, 'OK').click()
+    await page.screenshot({ path: `${SHOTS}/sign-in-1-link.png` })
+    await visible(page, 'ご来店のない方はこちら').click()
+    await visible(page, 'reservationConform').waitFor({ timeout: 10000 })
+
+    assert.equal(bodies(P.check).at(-1)?.telmail, '09055556666')
+    assert.equal(bodies(P.login).length, 0)
+    assert.equal(await savedMarker(page), null)
+    await until(
+      async () => (await stackHolding(page, 'reservationConform')).at(-1) === 'reservationConform',
+      'the saved navigation state',
+    )
+    assertAboveDateStep(await stackHolding(page, 'reservationConform'))
+    assert.deepEqual(errors.map(String), [])
+  })
+
+  it('shows the forgotten-password step with a new code sent', async () => {
+    const { page } = await app.phone()
+    await pickSlot(page)
+    await enterTelMail(page, HANAKO.email)
+    await visible(page, 'パスワードを忘れた方はこちら').click()
+    await visible(page, /メールに届いた認証コード/).waitFor({ timeout: 10000 })
+    await until(
+      () =>
+        app.server.control
+          .requests('/qe_api/v1/memberapp/telmail_certification')
+          .some((r) => r.body.telmail === HANAKO.email),
+      'the code request',
+    )
+    await page.screenshot({ path: `${SHOTS}/sign-in-4.png` })
+  })
+})
