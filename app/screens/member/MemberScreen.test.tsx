@@ -114,7 +114,9 @@ describe('loading the profile', () => {
     )
     await waitFor(() => expect(chosen('honbu-mail')).toBe(0))
     // The shops in their order, with the closed one marked.
-    expect(t.root.myPageStore.shopMailSetting.map((s) => s.id)).toEqual(['1', '2', '3', '4', '5'])
+    expect(t.root.myPageStore.shopMailSetting.map((s) => s.id)).toEqual(
+      t.server.db.shops.map((s) => String(s.id)),
+    )
     expect([1, 2, 3, 4].map((id) => chosen(`shop-mail-${id}`))).toEqual([0, 1, 0, 1])
     expect(within(screen.getByTestId('shop-mail-4')).getByText('閉店')).toBeOnTheScreen()
     expect(within(screen.getByTestId('shop-mail-1')).queryByText('閉店')).toBeNull()
@@ -265,6 +267,10 @@ describe('saving', () => {
 
     expect(t.server.control.requests().map((r) => r.path)).toEqual([P.setSetting, P.modify])
     const { access_token } = t.root.memberAppStore.loginResult
+    // The shops after the fifth hold no choice of the member's.
+    const later = Object.fromEntries(
+      t.server.db.shops.filter((s) => s.id > 5).map((s) => [`Shop_${s.id}`, 'null']),
+    )
     expect(ownBody(P.setSetting)).toEqual([
       ['company_id', COMPANY_ID],
       [
@@ -277,6 +283,7 @@ describe('saving', () => {
           Shop_3: '1',
           Shop_4: 'null',
           Shop_5: 'null',
+          ...later,
         },
       ],
       ['access_token', access_token],
@@ -289,6 +296,7 @@ describe('saving', () => {
       'Shop_3',
       'Shop_4',
       'Shop_5',
+      ...Object.keys(later),
     ])
     expect(ownBody(P.modify)).toEqual([
       ['company_id', COMPANY_ID],
