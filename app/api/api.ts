@@ -1,8 +1,7 @@
 import { create, type ApiResponse, type ApisauceInstance } from 'apisauce'
-import { Platform } from 'react-native'
 
 import { BUILD_CONFIG } from '../config/buildConfig'
-import { CHECK_VERSION, COMPANY_ID } from '../config/constants'
+import { CHECK_VERSION, COMPANY_ID, DEVICE_TYPE } from '../config/constants'
 import { DEFAULT_API_CONFIG, type ApiConfig } from './apiConfig'
 import { getGeneralApiProblem, type ApiError, type ApiResult } from './apiProblem'
 import { EventBus } from '../utils/eventBus'
@@ -339,7 +338,7 @@ export class Api {
   checkVersion(): Promise<ApiResult | null> {
     return this.call(PATHS.checkVersion, {
       type: '1',
-      device_type: Platform.OS === 'ios' ? 'ios' : 'android',
+      device_type: DEVICE_TYPE,
       company_id: COMPANY_ID,
     })
   }

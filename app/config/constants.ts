@@ -84,6 +84,9 @@ export const COMPANY_ID: number = BUILD_CONFIG.companyId
 /** Sent as `version` with a booking and with adding a course or an option. */
 export const BUILD_MEM_APP: '1007' | '1008' = Platform.OS === 'ios' ? '1007' : '1008'
 
+/** The platform's name as requests send it; the back-end knows only these two. */
+export const DEVICE_TYPE: 'ios' | 'android' = Platform.OS === 'ios' ? 'ios' : 'android'
+
 // ---- Fixed numbers and codes --------------------------------------------------------------
 
 export const ONLINE_FORM = 6

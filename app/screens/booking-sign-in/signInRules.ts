@@ -1,11 +1,6 @@
-import { Platform } from 'react-native'
-
 import { REGEX_KATAKANA, validateEmail, validatePhoneNumber } from '../../config/constants'
 import type { BookingRouteParams } from '../../navigation/paramLists'
 import { screens } from '../../navigation/routes'
-
-/** The platform's name as the sign-in requests send it. */
-export const DEVICE_TYPE: string = Platform.OS
 
 /** The prefill a new-customer link hands the confirmation: each field only when it is valid. */
 export function newCustomerPrefill(

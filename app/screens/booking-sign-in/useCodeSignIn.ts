@@ -1,14 +1,14 @@
 import { useState } from 'react'
 
 import { codeNote, nameCodeMessage, SIGN_IN_MESSAGES } from '../../components'
-import { COMPANY_ID, Loading } from '../../config/constants'
+import { COMPANY_ID, Loading, DEVICE_TYPE } from '../../config/constants'
 import { useAppNavigation } from '../../navigation/navigate'
 import type { BookingRouteParams } from '../../navigation/paramLists'
 import { screens } from '../../navigation/routes'
 import { useStores } from '../../state/rootStoreContext'
 import type { ApiResult } from '../../api/apiProblem'
 import { SIGN_IN_LOG, SIGN_IN_SCREEN_NAME as SCREEN } from './signInLog'
-import { DEVICE_TYPE, kanaPrefill, newCustomerPrefill } from './signInRules'
+import { kanaPrefill, newCustomerPrefill } from './signInRules'
 import { showSignInError } from './SignInStep'
 
 /**

@@ -415,5 +415,7 @@ describe('the list header', () => {
     })
     fireEvent.press(await screen.findByLabelText('戻る', {}, LONG))
     expect(frontRoute(navigation).name).toBe(target)
+    // The screen below keeps its own parameters, the notice its id.
+    expect(frontRoute(navigation).params).toMatchObject({ id: '1' })
   })
 })

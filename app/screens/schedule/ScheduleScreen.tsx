@@ -315,11 +315,11 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
     )
   }
 
-  // From a notice the search stands right above the notice's detail: one step back returns there.
+  // By name: the notice below keeps its own id, since the parameters merge into its own.
   const back = fromHome
-    ? () => navigation.navigate(screens.home)
+    ? () => navigation.navigate(screens.home, { goBack: true })
     : fromNotice
-      ? () => navigation.goBack()
+      ? () => navigation.navigate(screens.notificationDetail, { goBack: true })
       : undefined
 
   return (

@@ -1,10 +1,9 @@
-import { Platform } from 'react-native'
-
+import { DEVICE_TYPE } from '../../config/constants'
 import { responsive } from '../../theme'
 
 /** The device fields of every sign-in request, read when the button is pressed. */
 export function deviceFields(deviceToken: string | null) {
-  return { device_type: Platform.OS, device_token: deviceToken }
+  return { device_type: DEVICE_TYPE, device_token: deviceToken }
 }
 
 /** The "back" icon of the first three screens, 18 by 29 design points. */
