@@ -43,6 +43,22 @@ describe('the build settings', () => {
     expect(() => resolveBuildSettings(env)).toThrow(name)
   })
 
+  it('place both terms pages under the back-end by default, or where the build names them', () => {
+    expect(resolveBuildSettings(RELEASE)).toMatchObject({
+      termsUrl: 'https://salon.example.jp/terms/vemlor',
+      vemloTermsUrl: 'https://salon.example.jp/terms',
+    })
+    const named = {
+      ...RELEASE,
+      APP_TERMS_URL: 'https://salon.example.jp/rules',
+      APP_VEMLO_TERMS_URL: 'https://vemlo.example.jp/terms',
+    }
+    expect(resolveBuildSettings(named)).toMatchObject({
+      termsUrl: named.APP_TERMS_URL,
+      vemloTermsUrl: named.APP_VEMLO_TERMS_URL,
+    })
+  })
+
   it('name every missing value at once, and never the values given', () => {
     expect(() =>
       resolveBuildSettings({ APP_ENV: 'production', APP_AUTH_PASS: 'Rel3asePass0' }),

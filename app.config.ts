@@ -39,15 +39,19 @@ export function resolveBuildSettings(e: BuildEnv) {
       throw new Error(`A production build needs ${missing.join(', ')} in its environment.`)
     }
   }
+  const apiUrl = e.APP_API_URL || `http://127.0.0.1:${devDefaults.port}`
   return {
     version: VERSION,
-    apiUrl: e.APP_API_URL || `http://127.0.0.1:${devDefaults.port}`,
+    apiUrl,
     companyId: whole(e.APP_COMPANY_ID, devDefaults.companyId),
     themeColor: e.APP_THEME_COLOR || '#AC3373',
     headerColorWhite: flag(e.APP_HEADER_COLOR_WHITE, true),
     animationBackground: e.APP_ANIMATION_BACKGROUND || '#FFFFFF',
     authId: e.APP_AUTH_ID || devDefaults.authId,
     authPass: e.APP_AUTH_PASS || devDefaults.authPass,
+    // The booking terms' links are titled by these two pages; the sample back-end serves both.
+    termsUrl: e.APP_TERMS_URL || `${apiUrl}/terms/vemlor`,
+    vemloTermsUrl: e.APP_VEMLO_TERMS_URL || `${apiUrl}/terms`,
   }
 }
 

@@ -17,6 +17,8 @@ describe('readBuildConfig', () => {
       animationBackground: '#FFFFFF',
       authId: '',
       authPass: '',
+      termsUrl: '',
+      vemloTermsUrl: '',
     })
   })
 

@@ -10,6 +10,10 @@ export interface BuildConfig {
   animationBackground: string
   authId: string
   authPass: string
+  /** The back-end's booking terms page, which titles a terms link "利用規約". */
+  termsUrl: string
+  /** The VEMLO platform's terms page, which titles a terms link "VEMLO会員規約". */
+  vemloTermsUrl: string
 }
 
 type Extra = Partial<Record<keyof BuildConfig, unknown>>
@@ -30,6 +34,8 @@ export function readBuildConfig(extra: Extra | undefined, version?: string): Bui
     animationBackground: text(e.animationBackground, '#FFFFFF'),
     authId: text(e.authId, ''),
     authPass: text(e.authPass, ''),
+    termsUrl: text(e.termsUrl, ''),
+    vemloTermsUrl: text(e.vemloTermsUrl, ''),
   })
 }
 
