@@ -245,6 +245,49 @@ describe('company and app information', () => {
     expect(page.text).toContain('<h1>春のキャンペーン</h1>')
   })
 
+  it('gives booking terms whose links lead to pages of this server', async () => {
+    const key = await appKey()
+    const answer = await envelope('/qe_api/v1/memberapp/agreement_info', {
+      api_key: key,
+      company_id: devDefaults.companyId,
+      shop_id: 1,
+    })
+    const terms = (answer.result as { terms: string }).terms
+    const links = [...terms.matchAll(/href="([^"]+)"/g)].map((m) => m[1])
+    expect(links.map((link) => new URL(link).pathname)).toEqual([
+      '/terms/vemlor/',
+      '/pages/policy.html',
+      '/terms/',
+      '/pages/notes.html',
+    ])
+    for (const link of links) {
+      expect(link.startsWith(server.url + '/')).toBe(true)
+      const page = await request(server.url, new URL(link).pathname)
+      expect(page.status).toBe(200)
+      expect(page.text).toContain('<h1>')
+    }
+  })
+
+  it('offers an account link on this server whose page leads to "member/index"', async () => {
+    const key = await appKey()
+    const answer = await envelope('/qe_api/v1/memberapp/vemlo_link', {
+      api_key: key,
+      access_token: hanako.access_token,
+      company_id: devDefaults.companyId,
+      customer_id: hanako.customer_id,
+    })
+    const offer = answer.result as { vemlo_url: string; vemlo_about_link: string }
+    const link = new URL(offer.vemlo_url)
+    expect(link.origin).toBe(server.url)
+    const page = await request(server.url, link.pathname + link.search)
+    expect(page.status).toBe(200)
+    const next = /href="([^"]+)"/.exec(page.text)?.[1] ?? ''
+    const done = new URL(next, link)
+    expect(done.href).toContain('member/index')
+    expect((await request(server.url, done.pathname)).status).toBe(200)
+    expect((await request(server.url, new URL(offer.vemlo_about_link).pathname)).status).toBe(200)
+  })
+
   it('keeps each usage-log upload', async () => {
     const key = await appKey()
     const data = [{ datetime: '2025-01-01 10:00:00', screen_name: 'ホーム', button_name: null }]

@@ -23,14 +23,20 @@ function texts(value: unknown, seen = new Set<unknown>()): string[] {
 const stamp = (text: string) => new Date(text.replace(' ', 'T') + '+09:00').getTime()
 
 describe('the seed', () => {
-  it('belongs to the development company and holds the two documented members', () => {
+  it('belongs to the development company and holds the three documented members', () => {
     expect(db.company.id).toBe(devDefaults.companyId)
-    const [hanako, kenichi] = db.members
+    const [hanako, kenichi, misaki] = db.members
     expect(hanako).toMatchObject({ type: 1, tel: '09012345678', email: 'hanako@example.com' })
     expect(kenichi).toMatchObject({ type: 2, tel: '08011112222' })
     expect(db.checkPassword(hanako.id, 'password1')).toBe(true)
     expect(db.hasPassword(kenichi.id)).toBe(false)
-    expect(SEEDED_MEMBER_TOKENS.map((t) => t.customerId)).toEqual([hanako.id, kenichi.id])
+    expect(misaki).toMatchObject({ type: 1, email: null, mail: { honbu: null, shops: {} } })
+    expect(db.checkPassword(misaki.id, 'password3')).toBe(true)
+    expect(SEEDED_MEMBER_TOKENS.map((t) => t.customerId)).toEqual([
+      hanako.id,
+      kenichi.id,
+      misaki.id,
+    ])
   })
 
   it('keeps no password in the clear', () => {

@@ -546,16 +546,16 @@ function addCustomer(db: Db, body: Body): Envelope {
   })
 }
 
-function accountLinkOffer(db: Db, m: Member): Envelope {
+function accountLinkOffer(db: Db, m: Member, origin: string): Envelope {
   const linked = m.vemlo_member_id !== null
   const query = new URLSearchParams({ company_id: String(db.company.id), member: m.app_member_id })
   return ok({
     show_vemlo_url: !linked,
-    vemlo_url: linked ? '' : `${VEMLO_OFFER.link_base}?${query.toString()}`,
+    vemlo_url: linked ? '' : `${origin}${VEMLO_OFFER.link_path}?${query.toString()}`,
     vemlo_title: VEMLO_OFFER.vemlo_title,
     vemlo_desc: VEMLO_OFFER.vemlo_desc,
     vemlo_btn_text: VEMLO_OFFER.vemlo_btn_text,
-    vemlo_about_link: VEMLO_OFFER.vemlo_about_link,
+    vemlo_about_link: origin + VEMLO_OFFER.about_path,
     vemlo_about_link_text: VEMLO_OFFER.vemlo_about_link_text,
   })
 }
@@ -632,7 +632,7 @@ const routes: RouteModule = [
   {
     path: `${BASE}/vemlo_link`,
     member: 'required',
-    handle: ({ db, member }) => accountLinkOffer(db, member as Member),
+    handle: ({ db, member, origin }) => accountLinkOffer(db, member as Member, origin),
   },
   { path: '/qe_api/v1/customers/add', handle: ({ body, db }) => addCustomer(db, body) },
   {

@@ -3,7 +3,13 @@ import { ok, refused, type Envelope } from '../envelope'
 import type { Booking } from '../seed/bookings'
 import type { Coupon } from '../seed/coupons'
 import { dayAt, formatDate, formatDateTime, jstTime, weekdayJst } from '../seed/dates'
-import { AGREEMENT, CARD_IMAGES, DEV_VERIFICATION_CODES, MEMBER_REFUSALS } from '../seed/memberApp'
+import {
+  AGREEMENT,
+  CARD_IMAGES,
+  DEV_VERIFICATION_CODES,
+  MEMBER_REFUSALS,
+  agreementTerms,
+} from '../seed/memberApp'
 import { NOTICE_LINK_HOST, NOTICE_ORIGIN } from '../seed/notices'
 import type { Shop } from '../seed/shops'
 import {
@@ -477,11 +483,11 @@ const routes: RouteModule = [
   {
     path: `${BASE}/agreement_info`,
     member: 'optional',
-    handle({ body, db }) {
+    handle({ body, db, origin }) {
       const shop = db.shop(text(body.shop_id))
       if (!shop) return refuse('shopUnknown')
       return ok({
-        terms: AGREEMENT.terms,
+        terms: agreementTerms(origin),
         online_notes: shop.setting.online_notes,
         online_notes_flg: shop.setting.online_notes_flg,
         comment_flg: true,

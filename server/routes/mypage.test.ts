@@ -96,6 +96,26 @@ describe('changes that are checked as a whole', () => {
     })
   })
 
+  it('leaves the head office without a choice when the flag is sent as null', async () => {
+    const answer = await post('/qe_api/v1/mypage/ajax_set_setting', {
+      access_token: hanako.access_token,
+      Customer: { Honbu: null, id: hanako.customer_id, Shop_2: '1' },
+    })
+    expect(answer.status).toBe(true)
+    expect(server.db.member(hanako.customer_id)?.mail).toEqual({
+      honbu: '1',
+      shops: { 1: '1', 2: '1', 3: '1' },
+    })
+  })
+
+  it('still refuses a "null" flag for a shop it does not have', async () => {
+    const answer = await post('/qe_api/v1/mypage/ajax_set_setting', {
+      access_token: hanako.access_token,
+      Customer: { id: hanako.customer_id, Honbu: '1', Shop_99: 'null' },
+    })
+    expect(code(answer)).toBe('0005201')
+  })
+
   it('keeps the whole profile when one field is invalid', async () => {
     const answer = await post('/qe_api/v1/mypage/ajax_modify_customer', {
       access_token: hanako.access_token,

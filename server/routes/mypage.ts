@@ -248,7 +248,9 @@ function saveMailSettings(db: Db, m: Member, body: Record<string, unknown>): Env
   }
   const fields = customer as Record<string, unknown>
   if (text(fields.id) !== String(m.id)) return refuse(MYPAGE_REFUSALS.customerMismatch)
-  const honbu = fields.Honbu === undefined ? null : text(fields.Honbu)
+  // A member who never chose the head office's magazine has no flag, which the booking sends back
+  // as null: it stays without one.
+  const honbu = fields.Honbu === undefined || fields.Honbu === null ? null : text(fields.Honbu)
   if (honbu !== null && !FLAGS.has(honbu)) return refuse(MYPAGE_REFUSALS.mailSettingInvalid)
   const shops: [number, '1' | '0'][] = []
   for (const [key, value] of Object.entries(fields)) {

@@ -36,8 +36,9 @@ export const VEMLO_OFFER = {
   vemlo_desc:
     'VEMLOアカウントと連携すると、ご予約やポイントをVEMLOアプリからも確認できるようになります。',
   vemlo_btn_text: 'VEMLOと連携する',
-  link_base: 'https://vemlo.example.com/member/link',
-  vemlo_about_link: 'https://vemlo.example.com/about',
+  /** This server's stand-in for the platform's pages; its link page leads to "member/index". */
+  link_path: '/vemlo/member/link/',
+  about_path: '/vemlo/about/',
   vemlo_about_link_text: 'VEMLOとは？',
 }
 

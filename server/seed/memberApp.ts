@@ -11,12 +11,31 @@ export const DEV_VERIFICATION_CODES: Readonly<Record<number, string>> = {
 
 /** The booking agreement shown on the confirmation screen, the same for every shop. */
 export const AGREEMENT = {
-  terms:
-    'ご予約の変更・キャンセルは前日までにお願いいたします。当日のキャンセルはキャンセル料を頂戴する場合がございます。',
   agree_checkbox_text: '上記の注意事項に同意する',
   member_agreement_info:
     'ご予約いただくと、会員規約およびプライバシーポリシーに同意したものとみなします。',
   comment_text: 'ご要望などがございましたらご記入ください。',
+}
+
+/** Pages of this server that the terms link to (under public/). */
+export const TERMS_PAGES = {
+  /** The chain's booking terms. */
+  terms: '/terms/vemlor/',
+  policy: '/pages/policy.html',
+  /** The VEMLO platform's member terms, which this server stands in for. */
+  vemloTerms: '/terms/',
+  /** A page no title is given for. */
+  notes: '/pages/notes.html',
+}
+
+/** The terms as simple HTML whose links lead to this server's own pages. */
+export function agreementTerms(origin: string): string {
+  const link = (path: string, label: string) => `<a href="${origin}${path}">${label}</a>`
+  return [
+    '<p>ご予約の変更・キャンセルは<b>前日まで</b>にお願いいたします。当日のキャンセルはキャンセル料を頂戴する場合がございます。</p>',
+    `<p>ご予約の前に${link(TERMS_PAGES.terms, '利用規約')}、${link(TERMS_PAGES.policy, 'プライバシーポリシー')}および${link(TERMS_PAGES.vemloTerms, 'VEMLO会員規約')}をご確認ください。</p>`,
+    `<p>ご来店時のお願いは${link(TERMS_PAGES.notes, 'こちら')}をご覧ください。</p>`,
+  ].join('')
 }
 
 /** Paths of the member-card pictures served by this server. */

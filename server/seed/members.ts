@@ -30,7 +30,7 @@ export interface Member {
   /** An address change waiting for the member to confirm it through the mail sent to it. */
   pending_email?: string | null
   /** Mail-magazine choices: the head office's and each shop's, "1" receive, "0" not. */
-  mail: { honbu: '1' | '0'; shops: Record<number, '1' | '0'> }
+  mail: { honbu: '1' | '0' | null; shops: Record<number, '1' | '0'> }
 }
 
 /** A seeded member's sign-in data: what a member types, and the tokens of a past sign-in. */
@@ -66,6 +66,15 @@ export const DEV_MEMBERS = {
     password: null,
     access_token: 'dev-access-5002-kenichi',
     refresh_token: 'dev-refresh-5002-kenichi',
+  },
+  /** Has a password but no e-mail address, and has never chosen a mail magazine. */
+  misaki: {
+    customer_id: 5003,
+    tel: '07033334444',
+    email: null,
+    password: 'password3',
+    access_token: 'dev-access-5003-misaki',
+    refresh_token: 'dev-refresh-5003-misaki',
   },
 } as const satisfies Record<string, DevMember>
 
@@ -135,6 +144,34 @@ export function seedMembers(): Member[] {
       pass_required_flg: 1,
       device_id: null,
       mail: { honbu: '0', shops: { 3: '0' } },
+    },
+    {
+      id: DEV_MEMBERS.misaki.customer_id,
+      type: 1,
+      name: '高橋 美咲',
+      yomi: 'タカハシ ミサキ',
+      tel: DEV_MEMBERS.misaki.tel,
+      email: DEV_MEMBERS.misaki.email,
+      sex: 1,
+      birthday: '1995-11-03',
+      zip: '1500001',
+      prefecture_id: '13',
+      address: '渋谷区神宮前3丁目4-5',
+      address2: '',
+      card_id: '2100050030011',
+      card_rank: 'レギュラー',
+      rank: '1',
+      code: 'LM5003',
+      app_member_id: 'A5003',
+      vemlo_member_id: null,
+      // The home tab's shop section shows shop 1, for which she holds no mail-magazine flag.
+      first_shop_id: '1',
+      shop_id: '1',
+      dm: false,
+      is_parent: 0,
+      pass_required_flg: 0,
+      device_id: null,
+      mail: { honbu: null, shops: {} },
     },
   ]
 }
