@@ -29,7 +29,7 @@ export { NotificationScreen } from '../screens/notification/NotificationScreen'
 export { NotificationDetailScreen } from '../screens/notification-detail/NotificationDetailScreen'
 export { ReservationSelectCourseScreen } from '../screens/reservation-select-course/ReservationSelectCourseScreen'
 export { ReservationSelectDateTimeScreen } from '../screens/reservation-select-date-time/ReservationSelectDateTimeScreen'
-export const ReservationConformScreen: ComponentType = placeholder('reservationConform')
+export { ReservationConformScreen } from '../screens/reservation-conform/ReservationConformScreen'
 export const ReservationThanksMessageStep4Screen: ComponentType = placeholder(
   'reservationThanksMessageStep4',
 )

@@ -1,10 +1,20 @@
-import type { ReactElement, ReactNode } from 'react'
+import { useImperativeHandle, useRef, type ReactElement, type ReactNode, type Ref } from 'react'
 import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native'
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller'
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewRef,
+} from 'react-native-keyboard-controller'
+
+/** What a screen may ask of its scrolling area. */
+export interface KeyboardScrollHandle {
+  scrollTo(options: { y: number; animated?: boolean }): void
+}
 
 export interface KeyboardScrollProps {
   contentContainerStyle?: StyleProp<ViewStyle>
   refreshControl?: ReactElement<RefreshControlProps>
+  /** For a screen that scrolls its content to a place of its own. */
+  ref?: Ref<KeyboardScrollHandle>
   children?: ReactNode
 }
 
@@ -12,10 +22,14 @@ export interface KeyboardScrollProps {
 export function KeyboardScroll({
   contentContainerStyle,
   refreshControl,
+  ref,
   children,
 }: KeyboardScrollProps) {
+  const view = useRef<KeyboardAwareScrollViewRef>(null)
+  useImperativeHandle(ref, () => ({ scrollTo: (options) => view.current?.scrollTo(options) }), [])
   return (
     <KeyboardAwareScrollView
+      ref={view}
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps="handled"
       refreshControl={refreshControl}

@@ -1,3 +1,4 @@
+import { useImperativeHandle, useRef } from 'react'
 import { ScrollView } from 'react-native'
 
 import type { KeyboardScrollProps } from './KeyboardScroll'
@@ -6,10 +7,14 @@ import type { KeyboardScrollProps } from './KeyboardScroll'
 export function KeyboardScroll({
   contentContainerStyle,
   refreshControl,
+  ref,
   children,
 }: KeyboardScrollProps) {
+  const view = useRef<ScrollView>(null)
+  useImperativeHandle(ref, () => ({ scrollTo: (options) => view.current?.scrollTo(options) }), [])
   return (
     <ScrollView
+      ref={view}
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps="handled"
       refreshControl={refreshControl}

@@ -1,1 +1,1 @@
-export { KeyboardScroll, type KeyboardScrollProps } from './KeyboardScroll'
+export { KeyboardScroll, type KeyboardScrollHandle, type KeyboardScrollProps } from './KeyboardScroll'

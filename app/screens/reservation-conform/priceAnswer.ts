@@ -41,15 +41,13 @@ export function answerCourses(
   const originalId = current.find((course) => course.isOriginal === true)?.summary_id
   // Two courses without a summary id are not the same course.
   const given = originalId !== undefined && originalId !== null && originalId !== ''
-  const marked = data.courses
-    .filter(isRecord)
-    .map(
-      (course) =>
-        ({
-          ...course,
-          isOriginal: given && sameId(course.summary_id, originalId),
-        }) as BookingCourse,
-    )
+  const marked = data.courses.filter(isRecord).map(
+    (course) =>
+      ({
+        ...course,
+        isOriginal: given && sameId(course.summary_id, originalId),
+      }) as BookingCourse,
+  )
   return [...marked.filter((c) => c.isOriginal), ...marked.filter((c) => !c.isOriginal)]
 }
 

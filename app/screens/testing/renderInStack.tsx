@@ -36,6 +36,8 @@ export function renderInStack(
   options: {
     /** Routes, among the targets, that stand below the screen in its stack, from the first. */
     below?: readonly string[]
+    /** Stand-ins on the root stack beside "mainStack" (the screens that cover the tabs). */
+    rootTargets?: readonly string[]
   } = {},
 ) {
   const below = options.below ?? []
@@ -71,6 +73,9 @@ export function renderInStack(
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="mainStack" component={TabStack} />
+          {(options.rootTargets ?? []).map((name) => (
+            <Root.Screen key={name} name={name} component={Target} />
+          ))}
         </Root.Navigator>
       </NavigationContainer>
       <ModalHost />
