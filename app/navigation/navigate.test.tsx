@@ -34,9 +34,10 @@ jest.mock('../platform/push', () => jest.requireActual('../platform/testing/fake
 // app holds it.
 jest.mock('./screenComponents', () => {
   const { useAppNavigation } = jest.requireActual('./navigate')
-  const probe: { navigation: unknown; confirmation: unknown } = {
+  const probe: { navigation: unknown; confirmation: unknown; completion: unknown } = {
     navigation: null,
     confirmation: null,
+    completion: null,
   }
   function HomeProbe() {
     probe.navigation = useAppNavigation()
@@ -46,10 +47,15 @@ jest.mock('./screenComponents', () => {
     probe.confirmation = useAppNavigation()
     return null
   }
+  function CompletionProbe() {
+    probe.completion = useAppNavigation()
+    return null
+  }
   return {
     ...jest.requireActual('./testing/placeholderScreens'),
     HomeScreen: HomeProbe,
     ReservationConformScreen: ConfirmationProbe,
+    ReservationThanksMessageStep4Screen: CompletionProbe,
     probe,
   }
 })
@@ -312,6 +318,40 @@ describe('a screen’s own navigation', () => {
     // Nothing was handed up to the root stack, whose add screen stays open.
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['mainStack', 'addCourseScreen'])
   })
+
+  it.each([
+    ['home', screens.home],
+    ['schedule', screens.schedule],
+    ['notification', screens.notification],
+    ['profile', screens.myPage],
+  ])(
+    'leaves no wizard screen on the %s tab and lands on the booking history of my page',
+    async (tabName, first) => {
+      const completion = (): AppNavigation =>
+        (jest.requireMock('./screenComponents') as { probe: { completion: AppNavigation } }).probe
+          .completion
+      const { ref } = await renderNavigation(t.root)
+      await tab(ref, tabName)
+      await go(ref, screens.reservationSelectCourseScreen, { shopId: 1 })
+      await go(ref, screens.reservationSelectDateTimeScreen, { shopId: 1 })
+      await go(ref, screens.reservationThanksMessageStep4, { courseName: 'カット' })
+      await act(async () => {
+        completion().leaveStackFor([
+          { name: screens.myPage },
+          {
+            name: screens.bookingHistories,
+            params: { itemBooking: { id: 7 }, isFormBooking: true },
+          },
+        ])
+      })
+
+      if (tabName !== 'profile') expect(tabStack(ref, tabName).map((r) => r.name)).toEqual([first])
+      expect(focusedChain(ref)).toEqual(['mainStack', 'profile', 'bookingHistories'])
+      const stack = tabStack(ref, 'profile')
+      expect(stack.map((r) => r.name)).toEqual(['myPage', 'bookingHistories'])
+      expect(stack[1].params).toEqual({ itemBooking: { id: 7 }, isFormBooking: true })
+    },
+  )
 
   it('resets the root from the screen', async () => {
     const { ref } = await renderNavigation(t.root)

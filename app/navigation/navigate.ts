@@ -140,6 +140,7 @@ type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent
 
 interface ContainerLike {
   getRootState(): unknown
+  dispatch?(action: NavigationAction): void
 }
 
 /**
@@ -186,6 +187,12 @@ export interface AppNavigation {
   pop(count?: number): void
   canGoBack(): boolean
   popToTop(): void
+  /**
+   * Takes the caller's own stack back to its first screen, then opens the routes in turn where
+   * the route rules place them, as from the root. Each step goes through the container, so the
+   * later ones still work once the caller has left its stack.
+   */
+  leaveStackFor(routes: readonly TypedResetRoute[]): void
   setParams(params: object): void
 }
 
@@ -213,6 +220,14 @@ export function appNavigation(
     canGoBack: () => navigation.canGoBack(),
     popToTop: () =>
       navigation.dispatch({ ...StackActions.popToTop(), target: navigation.getState()?.key }),
+    leaveStackFor: (routes) => {
+      const dispatch = (action: NavigationAction) =>
+        container?.dispatch ? container.dispatch(action) : navigation.dispatch(action)
+      const own = navigation.getState()
+      if ((own?.index ?? 0) > 0) dispatch({ ...StackActions.popToTop(), target: own?.key })
+      const fromRoot: NavigationSource = { getRootState: source.getRootState, dispatch }
+      for (const route of routes) navigateFrom(fromRoot, route.name, route.params)
+    },
     setParams: (params) => navigation.setParams(params),
   }
 }

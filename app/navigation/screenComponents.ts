@@ -30,8 +30,6 @@ export { NotificationDetailScreen } from '../screens/notification-detail/Notific
 export { ReservationSelectCourseScreen } from '../screens/reservation-select-course/ReservationSelectCourseScreen'
 export { ReservationSelectDateTimeScreen } from '../screens/reservation-select-date-time/ReservationSelectDateTimeScreen'
 export { ReservationConformScreen } from '../screens/reservation-conform/ReservationConformScreen'
-export const ReservationThanksMessageStep4Screen: ComponentType = placeholder(
-  'reservationThanksMessageStep4',
-)
+export { ReservationThanksMessageStep4Screen } from '../screens/reservation-thanks-step4/ReservationThanksMessageStep4Screen'
 export const AddCourseScreen: ComponentType = placeholder('addCourseScreen')
 export const AddOptionsScreen: ComponentType = placeholder('addOptionsScreen')
