@@ -11,7 +11,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native'
 
-import { Header, Icon, Screen, Text } from '../../components'
+import { Header, Icon, Screen, showError, Text } from '../../components'
 import { HtmlText } from '../../components/html-text'
 import { KeyboardScroll, type KeyboardScrollHandle } from '../../components/keyboard-scroll'
 import { BUILD_CONFIG } from '../../config/buildConfig'
@@ -30,7 +30,6 @@ import { color, responsive } from '../../theme'
 import { openLink } from '../../utils/openLink'
 import { isRecord } from '../../utils/truth'
 import { BookingStepHeader, type StepActions } from '../booking/BookingStepHeader'
-import { showErrorDialog } from '../booking/dialogs'
 import { helper } from '../booking/helper'
 import { birthdayError, NO_BIRTHDAY } from './birthday'
 import { checkVersionBooking } from './checkVersionBooking'
@@ -404,7 +403,7 @@ export const ReservationConformScreen = observer(function ReservationConformScre
 
   const onValid = async (values: BookingFormValues, message: string) => {
     if (message) {
-      showErrorDialog(FORM_ERROR)
+      showError(FORM_ERROR)
       scrollTo(heights.current.treatment + width(NEAR_BIRTHDAY) + heights.current.stepBar)
       return
     }
@@ -421,7 +420,7 @@ export const ReservationConformScreen = observer(function ReservationConformScre
         scrollTo(width(VISITOR_BIRTHDAY_OFFSET))
         return
       case 'refused':
-        showErrorDialog(end.message)
+        showError(end.message)
         return
       case 'no-data':
         await checkVersionBooking(appStore)
@@ -444,7 +443,7 @@ export const ReservationConformScreen = observer(function ReservationConformScre
       await handleSubmit(
         (values) => onValid(values, message),
         () => {
-          showErrorDialog(FORM_ERROR)
+          showError(FORM_ERROR)
           scrollTo(customerStart())
         },
       )()

@@ -79,9 +79,12 @@ const offerAnswer = (show: boolean) => ({
 async function openCompletion() {
   const view = renderInStack(
     t.root,
-    { name: 'reservationThanksMessageStep4', component: ReservationThanksMessageStep4Screen },
+    {
+      name: 'reservationThanksMessageStep4',
+      component: ReservationThanksMessageStep4Screen,
+      params: PARAMS,
+    },
     ['webViewScreen', 'myPage', 'bookingHistories'],
-    { params: PARAMS },
   )
   await screen.findByText('予約内容')
   await quiet(() => server.control.requests().length)

@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 
-import { AlertModal, Header, Icon, Screen, showCustomDialog, Text } from '../../components'
+import { Header, Icon, Screen, showAlert, Text } from '../../components'
 import { COMPANY_ID, Loading } from '../../config/constants'
 import { useAppNavigation } from '../../navigation/navigate'
 import type { RouteParams } from '../../navigation/paramLists'
@@ -20,13 +20,7 @@ const { width } = responsive
 type ThanksRoute = RouteProp<RouteParams, 'reservationThanksMessageStep4'>
 
 function showLinkedDialog() {
-  showCustomDialog(
-    <AlertModal
-      title="ログイン"
-      message="VEMLOアカウントとの連携に成功しました。 "
-      confirmText="OK"
-    />,
-  )
+  showAlert({ title: 'ログイン', message: 'VEMLOアカウントとの連携に成功しました。 ' })
 }
 
 function Offer({
