@@ -31,5 +31,5 @@ export { ReservationSelectCourseScreen } from '../screens/reservation-select-cou
 export { ReservationSelectDateTimeScreen } from '../screens/reservation-select-date-time/ReservationSelectDateTimeScreen'
 export { ReservationConformScreen } from '../screens/reservation-conform/ReservationConformScreen'
 export { ReservationThanksMessageStep4Screen } from '../screens/reservation-thanks-step4/ReservationThanksMessageStep4Screen'
-export const AddCourseScreen: ComponentType = placeholder('addCourseScreen')
-export const AddOptionsScreen: ComponentType = placeholder('addOptionsScreen')
+export { AddCourseScreen } from '../screens/add-course/AddCourseScreen'
+export { AddOptionsScreen } from '../screens/add-options/AddOptionsScreen'

@@ -1,1 +1,1 @@
-export { CourseItem, type CourseItemData, type CourseItemProps } from './CourseItem'
+export { CourseItem, genderBadge, type CourseItemData, type CourseItemProps } from './CourseItem'

@@ -6,7 +6,9 @@ const COURSES = [
   { id: 101, name: 'カット', price: '4400', category_id: 1 },
   { id: '102', name: 'カラー', price: 6600, category_id: '1' },
 ]
-const OPTIONS = [{ id: 501, name: 'トリートメント', price: '1100', category_id: 7, is_staff: false }]
+const OPTIONS = [
+  { id: 501, name: 'トリートメント', price: '1100', category_id: 7, is_staff: false },
+]
 
 /** A body for the shop 12 on 5 March at 12:00, with the given staff, preference and lists. */
 function body(
@@ -112,11 +114,20 @@ describe('the booking request body', () => {
 
   it.each([
     ['an empty option list: the courses alone', COURSES, [], 11000, []],
-    ['"300" and 100', [{ id: 1, price: '300' }], [{ id: 2, price: 100, category_id: 9 }], 400, null],
+    [
+      '"300" and 100',
+      [{ id: 1, price: '300' }],
+      [{ id: 2, price: 100, category_id: 9 }],
+      400,
+      null,
+    ],
     ['a course without a price', [{ id: 1 }, { id: 2, price: '500' }], [], 500, null],
     ['a price that is not a number', [{ id: 1, price: '要相談' }], [], null, null],
   ])('totals %s', (_case, courses, options, total, optionDetail) => {
-    const made = body(null, null, { courses: courses as typeof COURSES, options: options as typeof OPTIONS })
+    const made = body(null, null, {
+      courses: courses as typeof COURSES,
+      options: options as typeof OPTIONS,
+    })
     expect(made.totalprice).toBe(total)
     if (optionDetail) expect(made.option_detail).toEqual(optionDetail)
   })
@@ -132,7 +143,11 @@ describe('summing prices', () => {
   it.each([
     ['numbers and texts', [{ price: '300' }, { price: 100 }], 400],
     ['a text by its leading number', [{ price: '500円' }, { price: ' 20' }], 520],
-    ['missing, null, 0 and empty prices as 0', [{}, { price: null }, { price: 0 }, { price: '' }], 0],
+    [
+      'missing, null, 0 and empty prices as 0',
+      [{}, { price: null }, { price: 0 }, { price: '' }],
+      0,
+    ],
     ['an element that is not there', [null, { price: 10 }], 10],
     ['a text that does not begin with a number', [{ price: 100 }, { price: 'abc' }], Number.NaN],
     ['an empty list', [], 0],
@@ -169,7 +184,15 @@ describe('finding by key', () => {
 
 describe('removing empty values', () => {
   it('keeps only the members that hold something', () => {
-    const record = { customer_id: null, company_id: 3, shop_id: 12, a: 0, b: '', c: false, d: undefined }
+    const record = {
+      customer_id: null,
+      company_id: 3,
+      shop_id: 12,
+      a: 0,
+      b: '',
+      c: false,
+      d: undefined,
+    }
     expect(helper.removeValueNull(record)).toEqual({ company_id: 3, shop_id: 12 })
     expect(record.customer_id).toBeNull()
   })

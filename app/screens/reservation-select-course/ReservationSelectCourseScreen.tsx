@@ -44,7 +44,7 @@ import {
   type CourseRecord,
   type CourseSection,
 } from './courseRules'
-import { CourseSkeleton } from './CourseSkeleton'
+import { CourseSkeleton } from '../booking/CourseSkeleton'
 
 type CourseRoute = RouteProp<RouteParams, 'reservationSelectCourseScreen'>
 type Section = SectionListData<CourseRecord, CourseSection>

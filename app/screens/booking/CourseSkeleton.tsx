@@ -27,12 +27,13 @@ function CardShape() {
   )
 }
 
-/** Stands in for the courses until the shop's menu has answered. */
-export function CourseSkeleton() {
+/** Stands in for the course cards (two unless told) until the list of courses has answered. */
+export function CourseSkeleton({ cards = 2 }: { cards?: number }) {
   return (
     <View testID="course-skeleton">
-      <CardShape />
-      <CardShape />
+      {Array.from({ length: cards }, (_, i) => (
+        <CardShape key={i} />
+      ))}
     </View>
   )
 }

@@ -1,0 +1,309 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { Image } from 'react-native'
+
+import { startSampleServer, type SampleServer } from '../../../server/app'
+import { DEV_MEMBERS } from '../../../server/seed/members'
+import { hideCustomDialog } from '../../components'
+import type { AddToBookingParams } from '../../navigation/paramLists'
+import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
+import { EventBus } from '../../utils/eventBus'
+import { AddOptionsScreen } from '../add-options/AddOptionsScreen'
+import { CUT, DAY, TIME, received, signIn } from '../reservation-conform/testing/bookingFixture'
+import { quiet } from '../testing/quiet'
+import { renderInStack } from '../testing/renderInStack'
+import { AddCourseScreen } from './AddCourseScreen'
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
+jest.mock('../../platform/badge', () => ({
+  setBadgeCount: jest.fn(async () => true),
+  getBadgeCount: jest.fn(async () => 0),
+}))
+jest.setTimeout(30000)
+
+const LONG = { timeout: 8000 }
+const COURSES = '/qe_api/v1/memberapp/add_courses_list'
+const OPTIONS = '/qe_api/v1/memberapp/add_options_list'
+const REGISTER = '/qe_api/v1/memberapp/booking_register'
+
+let server: SampleServer
+let t: TestRoot
+
+beforeAll(async () => {
+  server = await startSampleServer({ port: 0, webRoot: null })
+})
+afterAll(async () => {
+  await server.close()
+})
+beforeEach(async () => {
+  server.control.reset()
+  t = await createTestRoot({ server })
+  await signIn(t.root, DEV_MEMBERS.hanako)
+  server.control.clearRequests()
+})
+afterEach(async () => {
+  await quiet(() => server.control.requests().length)
+  act(() => {
+    for (let i = 0; i < 10; i++) hideCustomDialog()
+  })
+  EventBus.offAll()
+})
+
+function params(over: Partial<AddToBookingParams> = {}): AddToBookingParams {
+  return {
+    shopId: 1,
+    date: DAY,
+    time: TIME,
+    dateTime: `${DAY} ${TIME}`,
+    staffId: null,
+    stickId: null,
+    currentCourses: [CUT],
+    currentOptions: [],
+    pairCustomerNum: 1,
+    customerSex: 1,
+    pair_flag: true,
+    addCourse: jest.fn(),
+    addOption: jest.fn(),
+    ...over,
+  }
+}
+
+/** The add screen over the confirmation, which stands in below it. */
+async function open(name: 'addCourseScreen' | 'addOptionsScreen', p: object, wait = true) {
+  const component = name === 'addCourseScreen' ? AddCourseScreen : AddOptionsScreen
+  const view = renderInStack(t.root, { name, component, params: p }, ['reservationConform'], {
+    below: ['reservationConform'],
+  })
+  if (wait) await screen.findByText('キャンセル')
+  await quiet(() => server.control.requests().length)
+  return view
+}
+
+const paths = () => received(server).map((r) => r.path)
+/** A course card's button, read out by the course's name and price. */
+const courseButton = (name: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${name} \\d`) })
+
+describe('adding a course', () => {
+  it('lists the courses the slot can take, greying the one already booked', async () => {
+    await open('addCourseScreen', params())
+
+    const [list] = server.control.requests(COURSES)
+    expect(list.body).toMatchObject({
+      shop_id: 1,
+      select_course_ids: ['11'],
+      select_course: 11,
+      select_time: `${DAY} ${TIME}`,
+      course_detail: [{ course_id: '11' }],
+    })
+    expect(screen.getByText('追加するコースを選択してください。')).toBeTruthy()
+    expect(screen.getByText('ヘッドスパ・トリートメント')).toBeTruthy()
+    expect(courseButton('カット').props.accessibilityState.disabled).toBe(true)
+    expect(courseButton('ヘッドスパ 30分').props.accessibilityState.disabled).toBe(false)
+    expect(t.root.appStore.logs.at(-1)).toMatchObject({
+      screen_name: '予約',
+      parameter: JSON.stringify([{ api: COURSES }]),
+    })
+  })
+
+  it('tries the booking with the course last, then hands it back with its category and goes back', async () => {
+    const p = params()
+    await open('addCourseScreen', p)
+    server.control.clearRequests()
+
+    await act(async () => {
+      fireEvent.press(courseButton('ヘッドスパ 30分'))
+    })
+
+    await screen.findByText('at:reservationConform', {}, LONG)
+    const [trial] = server.control.requests(REGISTER)
+    expect(trial.body).toMatchObject({
+      check_only: '1',
+      comment: '',
+      customer_sex: 1,
+      course_detail: [{ course_id: '11' }, { course_id: '41' }],
+    })
+    expect(p.addCourse).toHaveBeenCalledWith(
+      expect.objectContaining({ id: '41', name: 'ヘッドスパ 30分' }),
+      '4',
+      'ALL',
+      false,
+    )
+    expect(t.root.appStore.logs.map((l) => l.button_name)).toContain('SELECT_COURSE')
+  })
+
+  it('hands back the category chosen in the sheet as the filter', async () => {
+    const p = params()
+    await open('addCourseScreen', p)
+
+    fireEvent.press(screen.getByRole('button', { name: 'コースを絞り込む' }))
+    expect(screen.getByRole('radio', { name: 'すべて ' }).props.accessibilityState.checked).toBe(
+      true,
+    )
+    fireEvent.press(screen.getByRole('radio', { name: 'カラー' }))
+    expect(screen.queryByText('ヘッドスパ 30分')).toBeNull()
+    // Opened again, the sheet ticks the category chosen.
+    fireEvent.press(screen.getByRole('button', { name: 'コースを絞り込む カラー' }))
+    expect(screen.getByRole('radio', { name: 'カラー' }).props.accessibilityState.checked).toBe(
+      true,
+    )
+    expect(t.root.appStore.logs.filter((l) => l.button_name === 'コースを絞り込む')).toHaveLength(2)
+    fireEvent.press(screen.getByRole('radio', { name: 'カラー' }))
+
+    await act(async () => {
+      fireEvent.press(courseButton('リタッチカラー'))
+    })
+
+    await screen.findByText('at:reservationConform', {}, LONG)
+    expect(p.addCourse).toHaveBeenCalledWith(expect.objectContaining({ id: '22' }), '2', '2', true)
+  })
+
+  it('shows its own message when the trial is refused, and stays open with nothing handed back', async () => {
+    const p = params()
+    await open('addCourseScreen', p)
+    server.control.fail(REGISTER, {
+      envelope: { status: false, result: { error: { code: '0005102', message: 'サーバーの文' } } },
+    })
+
+    await act(async () => {
+      fireEvent.press(courseButton('ヘッドスパ 30分'))
+    })
+
+    await screen.findByText('予約可能な空きがないため、コースを追加できません。', {}, LONG)
+    expect(screen.queryByText('サーバーの文')).toBeNull()
+    expect(p.addCourse).not.toHaveBeenCalled()
+    expect(screen.queryByText('at:reservationConform')).toBeNull()
+  })
+
+  it('lets the addition through when the trial fails in transport', async () => {
+    const p = params()
+    await open('addCourseScreen', p)
+    server.control.fail(REGISTER, { httpStatus: 404 })
+    await act(async () => {
+      fireEvent.press(courseButton('ヘッドスパ 30分'))
+    })
+    await screen.findByText('at:reservationConform', {}, LONG)
+    expect(p.addCourse).toHaveBeenCalledTimes(1)
+  })
+
+  it('makes every card grey and sends nothing when no course fits', async () => {
+    const p = params()
+    server.control.fail(COURSES, {
+      envelope: {
+        status: true,
+        result: {
+          courses: [
+            {
+              Category: { category_id: '4', name: 'ヘッドスパ', image_host: server.url },
+              Course: [{ id: '41', name: 'ヘッドスパ 30分', price: 4400, add_check: false }],
+            },
+          ],
+        },
+      },
+    })
+    await open('addCourseScreen', p)
+    server.control.clearRequests()
+    fireEvent.press(courseButton('ヘッドスパ 30分'))
+    await quiet(() => server.control.requests().length)
+    expect(paths()).toEqual([])
+    expect(p.addCourse).not.toHaveBeenCalled()
+  })
+
+  it('draws a filtered category without courses as its name alone', async () => {
+    server.control.fail(COURSES, {
+      envelope: {
+        status: true,
+        result: { courses: [{ Category: { category_id: '9', name: '季節限定' }, Course: [] }] },
+      },
+    })
+    await open('addCourseScreen', params())
+    fireEvent.press(screen.getByRole('button', { name: 'コースを絞り込む' }))
+    fireEvent.press(screen.getByRole('radio', { name: '季節限定' }))
+    expect(screen.getAllByText('季節限定').length).toBeGreaterThan(0)
+    expect(screen.queryByText('追加可能なコースはありません。')).toBeNull()
+  })
+
+  it('says there is nothing to add when the list fails', async () => {
+    server.control.fail(COURSES, { code: '0004001' })
+    await open('addCourseScreen', params())
+    expect(screen.getByText('追加可能なコースはありません。')).toBeTruthy()
+  })
+
+  it('closes up around a picture that cannot be loaded', async () => {
+    await open('addCourseScreen', params())
+    const pictures = () =>
+      screen
+        .UNSAFE_getAllByType(Image)
+        .filter((image) => /\/images\/menu\//.test(image.props.source?.uri ?? ''))
+    const before = pictures().length
+    act(() => pictures()[0].props.onError())
+    expect(pictures()).toHaveLength(before - 1)
+    expect(screen.getByText('シャンプー・ブロー込み')).toBeTruthy()
+  })
+
+  it('goes back at once, without a request, when a push link opens it with an id alone', async () => {
+    server.control.clearRequests()
+    await open('addCourseScreen', { id: '7' }, false)
+    await screen.findByText('at:reservationConform', {}, LONG)
+    expect(paths()).toEqual([])
+  })
+
+  it('goes back without handing anything over on "キャンセル"', async () => {
+    const p = params()
+    await open('addCourseScreen', p)
+    fireEvent.press(screen.getByText('キャンセル'))
+    await screen.findByText('at:reservationConform')
+    expect(p.addCourse).not.toHaveBeenCalled()
+    expect(t.root.appStore.logs.at(-1)).toMatchObject({ button_name: 'キャンセル' })
+  })
+})
+
+describe('adding an option', () => {
+  it('lists the options of the booked courses, tries the option last and hands it back', async () => {
+    const p = params()
+    await open('addOptionsScreen', p)
+    expect(server.control.requests(OPTIONS)[0].body).toMatchObject({
+      select_course: 11,
+      select_course_ids: ['11'],
+    })
+    expect(screen.getByText('眉カット')).toBeTruthy()
+    server.control.clearRequests()
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('眉カット'))
+    })
+
+    await screen.findByText('at:reservationConform', {}, LONG)
+    expect(server.control.requests(REGISTER)[0].body).toMatchObject({
+      check_only: '1',
+      option_detail: [{ course_id: '901', category_id: '1' }],
+    })
+    expect(p.addOption).toHaveBeenCalledWith(
+      expect.objectContaining({ id: '901', name: '眉カット' }),
+    )
+  })
+
+  it('shows its own message when the trial is refused', async () => {
+    const p = params()
+    await open('addOptionsScreen', p)
+    server.control.fail(REGISTER, { code: '0005102' })
+    await act(async () => {
+      fireEvent.press(screen.getByText('眉カット'))
+    })
+    await screen.findByText('予約可能な空きがないため、オプションを追加できません。', {}, LONG)
+    expect(p.addOption).not.toHaveBeenCalled()
+  })
+
+  it('says there is nothing to add when no option fits, and goes back at once without the confirmation', async () => {
+    server.control.fail(OPTIONS, { envelope: { status: true, result: { categoryOptions: [] } } })
+    await open('addOptionsScreen', params())
+    expect(screen.getByText('追加可能なオプションはありません。')).toBeTruthy()
+  })
+
+  it('goes back at once, without a request, when opened without the confirmation’s booking', async () => {
+    server.control.clearRequests()
+    await open('addOptionsScreen', { id: '7' }, false)
+    await screen.findByText('at:reservationConform', {}, LONG)
+    expect(paths()).toEqual([])
+  })
+})

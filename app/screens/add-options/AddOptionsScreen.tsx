@@ -1,0 +1,217 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native'
+import { getSnapshot, isStateTreeNode } from 'mobx-state-tree'
+import { observer } from 'mobx-react-lite'
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native'
+
+import { Header, Icon, Screen, showError, Text } from '../../components'
+import { SectionSkeleton } from '../../components/section-skeleton'
+import { formatNumber } from '../../config/constants'
+import { useAppNavigation } from '../../navigation/navigate'
+import type { BookingOption, RouteParams } from '../../navigation/paramLists'
+import { useStores } from '../../state/rootStoreContext'
+import { color, responsive } from '../../theme'
+import {
+  ADD_LOG,
+  ADD_SCREEN,
+  addListBody,
+  additionAllowed,
+  bookingToAddTo,
+} from '../booking/addToBooking'
+import { AddNote, CancelBar } from '../booking/AddScreenParts'
+
+const { width } = responsive
+
+type AddOptionsRoute = RouteProp<RouteParams, 'addOptionsScreen'>
+
+const NO_ROOM = '予約可能な空きがないため、オプションを追加できません。'
+const ROW_HEIGHT = 48
+
+const OptionRow = memo(function OptionRow({
+  option,
+  last,
+  onPress,
+}: {
+  option: BookingOption
+  last: boolean
+  onPress: (option: BookingOption) => void
+}) {
+  const addable = option.add_check === true
+  const price =
+    option.price === null || option.price === undefined ? '' : `${formatNumber(option.price)}円`
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${option.name ?? ''} ${price}`}
+      accessibilityState={{ disabled: !addable }}
+      disabled={!addable}
+      style={[styles.row, last ? null : styles.rowLine]}
+      onPress={() => onPress(option)}
+    >
+      <Text style={styles.name} numberOfLines={1} text={option.name ?? ''} />
+      <View style={[styles.priceBox, addable ? null : styles.priceOff]}>
+        <Text style={styles.price} numberOfLines={1} text={price} />
+        <Icon icon="arrow_right" style={styles.arrow} />
+      </View>
+    </TouchableOpacity>
+  )
+})
+
+function OptionSkeleton() {
+  return (
+    <View testID="option-skeleton" style={styles.box}>
+      {[0, 1, 2].map((i) => (
+        <SectionSkeleton key={i} height={ROW_HEIGHT - 16} style={styles.skeletonRow} />
+      ))}
+    </View>
+  )
+}
+
+/** Adds one more option to the booking on the confirmation, after the back-end has tried it. */
+export const AddOptionsScreen = observer(function AddOptionsScreen() {
+  const root = useStores()
+  const { menuStore, memberAppStore, appStore } = root
+  const navigation = useAppNavigation()
+  const { params } = useRoute<AddOptionsRoute>()
+  const booking = useMemo(() => bookingToAddTo(params, 'option'), [params])
+  const [loading, setLoading] = useState(true)
+  const trying = useRef(false)
+  const mounted = useRef(true)
+
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  // Without the confirmation's booking there is nothing to add to: back at once, no request.
+  useEffect(() => {
+    if (!booking) navigation.goBack()
+  }, [booking, navigation])
+
+  // Once per opening: the list depends on the shop and the day alone.
+  useFocusEffect(
+    useCallback(() => {
+      if (!booking) return
+      const body = addListBody(booking, 'option', memberAppStore.loginResult.customer_id)
+      appStore.addLog(ADD_SCREEN, null, ADD_LOG.options)
+      void menuStore.getAddOption(body).finally(() => {
+        if (mounted.current) setLoading(false)
+      })
+    }, [booking, appStore, menuStore, memberAppStore]),
+  )
+
+  const select = useCallback(
+    async (option: BookingOption) => {
+      if (!booking || trying.current) return
+      trying.current = true
+      try {
+        appStore.addLog(ADD_SCREEN, 'SELECT_OPTION', null)
+        const allowed = await additionAllowed(root, booking, booking.currentCourses, [
+          ...booking.currentOptions,
+          option,
+        ])
+        if (!mounted.current) return
+        if (!allowed) {
+          showError(NO_ROOM)
+          return
+        }
+        booking.addOption?.(option)
+        navigation.goBack()
+      } finally {
+        trying.current = false
+      }
+    },
+    [appStore, booking, navigation, root],
+  )
+
+  const options: BookingOption[] = menuStore.listInAddOption.map(
+    (option) => (isStateTreeNode(option) ? getSnapshot(option) : option) as BookingOption,
+  )
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<BookingOption>) => (
+      <OptionRow option={item} last={index === options.length - 1} onPress={select} />
+    ),
+    [options.length, select],
+  )
+
+  let list = null
+  if (loading) list = <OptionSkeleton />
+  else if (options.length === 0) {
+    list = <Text style={styles.empty} text="追加可能なオプションはありません。" />
+  } else {
+    list = (
+      <FlatList
+        style={styles.box}
+        data={options}
+        keyExtractor={(option, index) => `${index}:${String(option.id)}`}
+        renderItem={renderItem}
+        getItemLayout={(_, index) => ({
+          length: width(ROW_HEIGHT),
+          offset: width(ROW_HEIGHT) * index,
+          index,
+        })}
+      />
+    )
+  }
+
+  return (
+    <Screen unsafe backgroundColor={color.palette.white}>
+      <Header headerText="予約" />
+      <View style={styles.content}>
+        <AddNote text="追加するオプションを選択してください。" />
+        {list}
+      </View>
+      <CancelBar
+        onPress={() => {
+          appStore.addLog(ADD_SCREEN, 'キャンセル', null)
+          navigation.goBack()
+        }}
+      />
+    </Screen>
+  )
+})
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingHorizontal: width(16), paddingBottom: width(16) },
+  box: {
+    flexGrow: 0,
+    marginTop: width(16),
+    borderWidth: 1,
+    borderColor: color.borderGray,
+    borderRadius: width(8),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: width(ROW_HEIGHT),
+    paddingLeft: width(12),
+  },
+  rowLine: { borderBottomWidth: 1, borderBottomColor: color.borderGray },
+  name: { width: '70%', fontSize: width(15), color: color.textBlack, paddingRight: width(8) },
+  priceBox: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: width(8),
+    backgroundColor: color.primary,
+  },
+  priceOff: { backgroundColor: color.colorBDBDBD },
+  price: { fontSize: width(14), color: color.palette.white },
+  arrow: {
+    width: width(14),
+    height: width(14),
+    marginLeft: width(4),
+    tintColor: color.palette.white,
+  },
+  skeletonRow: { margin: width(8) },
+  empty: {
+    marginTop: width(40),
+    textAlign: 'center',
+    fontSize: width(14),
+    color: color.gray757575,
+  },
+})
