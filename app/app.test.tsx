@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
+import dayjs from 'dayjs'
 import { act, render, screen, waitFor } from '@testing-library/react-native'
 import { Appearance } from 'react-native'
 
@@ -54,6 +55,11 @@ describe('the app', () => {
     error.mockRestore()
     expect(splash.holdSplash).toHaveBeenCalledTimes(held + 1)
     expect(splash.hideSplash).toHaveBeenCalledTimes(hidden)
+  })
+
+  it('formats and counts dates in Japanese from the moment it loads', () => {
+    expect(dayjs.locale()).toBe('ja')
+    expect(dayjs('2030-01-08').format('ddd MMMM')).toBe('火 1月')
   })
 
   it('writes a failed hold of the splash screen to the developer console', async () => {

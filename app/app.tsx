@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { EventBus } from './utils/eventBus'
 import { DialogHost, ModalHost } from './components'
 import { CHANGE_MODE } from './config/constants'
+import { setDateLocale } from './config/dateLocale'
 import {
   canExit,
   RootNavigator,
@@ -33,6 +34,7 @@ LogBox.ignoreLogs([
   'Non-serializable values were found in the navigation state',
 ])
 enableScreens(true)
+setDateLocale()
 
 // Held as the module loads: from an effect, after the first commit, it may come too late.
 const splashHeld = holdSplash().catch((error: unknown) => console.error(error))
