@@ -1,4 +1,5 @@
-import { Fragment, memo, type ReactElement } from 'react'
+import { observer } from 'mobx-react-lite'
+import { Fragment, type ReactElement } from 'react'
 import type { Control } from 'react-hook-form'
 import { StyleSheet, View } from 'react-native'
 
@@ -39,7 +40,7 @@ function Divider() {
 }
 
 /** The customer fields still owed, the companion's sex for two people, and the comment box. */
-export const CustomerInformation = memo(function CustomerInformation({
+export const CustomerInformation = observer(function CustomerInformation({
   control,
   errors,
   listNotNeedInput,

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup'
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { useForm, type Resolver } from 'react-hook-form'
 import {
   StyleSheet,
@@ -76,7 +76,7 @@ interface Heights {
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height
 
 /** The shop's terms, redrawn only when the terms themselves change. */
-const Terms = memo(function Terms({
+const Terms = observer(function Terms({
   html,
   contentWidth,
   onLinkPress,
@@ -93,7 +93,7 @@ const Terms = memo(function Terms({
   )
 })
 
-const VisitNotes = memo(function VisitNotes({ text }: { text: string }) {
+const VisitNotes = observer(function VisitNotes({ text }: { text: string }) {
   return (
     <View>
       <Text preset="bold" style={styles.heading} text="ご来店に際しての注意事項" />
@@ -102,7 +102,7 @@ const VisitNotes = memo(function VisitNotes({ text }: { text: string }) {
   )
 })
 
-const AgreeToggle = memo(function AgreeToggle({
+const AgreeToggle = observer(function AgreeToggle({
   checked,
   text,
   onPress,

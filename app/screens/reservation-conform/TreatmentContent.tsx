@@ -1,4 +1,5 @@
-import { memo, type ReactNode } from 'react'
+import { observer } from 'mobx-react-lite'
+import type { ReactNode } from 'react'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { Text } from '../../components'
@@ -79,7 +80,7 @@ function AddButton({
 }
 
 /** The booking summary: persons, courses and options with their remove links, staff, time and total. */
-export const TreatmentContent = memo(function TreatmentContent({
+export const TreatmentContent = observer(function TreatmentContent({
   shopSettingPairFlag,
   isTwoPeople,
   listCourses,
