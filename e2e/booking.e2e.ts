@@ -122,7 +122,9 @@ describe('the booking wizard', () => {
     const label = (await slot.getAttribute('aria-label')) ?? ''
     const before = requests(P.profile).length
     await slot.click()
-    await visible(page, 'reservationConform').waitFor({ timeout: 10000 })
+    await visible(page, '内容をご確認の上「予約を確定する」ボタンを選択してください。').waitFor({
+      timeout: 10000,
+    })
     const fetched = requests(P.profile).slice(before)
     assert.equal(fetched.length, 1)
     assert.equal(fetched[0].body.customer_id, HANAKO.customer_id)

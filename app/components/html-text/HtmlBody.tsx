@@ -16,7 +16,7 @@ const { width } = responsive
 
 const BASE_STYLE = { color: color.textBlack, fontSize: width(14), lineHeight: width(22) }
 const TAGS_STYLES: MixedStyleRecord = {
-  a: { color: color.primary, textDecorationLine: 'underline' },
+  a: { color: color.primary, textDecorationLine: 'underline', textDecorationColor: color.primary },
   p: { marginTop: 0, marginBottom: width(8) },
 }
 

@@ -177,6 +177,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: width(16), paddingBottom: width(16) },
   box: {
     flexGrow: 0,
+    overflow: 'hidden',
     marginTop: width(16),
     borderWidth: 1,
     borderColor: color.borderGray,

@@ -59,17 +59,21 @@ const { width } = responsive
 type ConformRoute = RouteProp<RouteParams, 'reservationConform'>
 
 const FORM_ERROR = '入力内容に誤りがあります。'
-// Design points of the status box above the summary, which the scroll targets count in.
 const STATUS_BOX = 65
-const NEAR_BIRTHDAY = 500
+// How far below the start of the customer section the birthday field lies, in design points.
+const BIRTHDAY_BELOW_CUSTOMER = 435
 const VISITOR_BIRTHDAY_OFFSET = 1000
 const REMOVAL_PRICE_DELAY_MS = 300
 
-/** Heights the scroll targets are counted from, as last laid out. */
-interface Heights {
+/** Where the blocks the scroll targets name were last laid out (content coordinates). */
+interface Layout {
   stepBar: number
-  treatment: number
-  sections: number
+  /** The block of the summary and the customer section. */
+  sectionsTop: number
+  sectionsHeight: number
+  /** The customer section, from the top of that block. */
+  customerTop: number
+  /** The area between the header and the bottom bar. */
   area: number
 }
 
@@ -144,7 +148,13 @@ export const ReservationConformScreen = observer(function ReservationConformScre
   // The latest of what the callbacks read, so that they keep their identity across redraws.
   const latest = useRef({ params, courses, options })
   const birthday = useRef(NO_BIRTHDAY)
-  const heights = useRef<Heights>({ stepBar: 0, treatment: 0, sections: 0, area: 0 })
+  const layout = useRef<Layout>({
+    stepBar: 0,
+    sectionsTop: 0,
+    sectionsHeight: 0,
+    customerTop: 0,
+    area: 0,
+  })
   const [stepBarHeight, setStepBarHeight] = useState(0)
   const scroll = useRef<KeyboardScrollHandle>(null)
   const pressed = useRef(false)
@@ -381,9 +391,13 @@ export const ReservationConformScreen = observer(function ReservationConformScre
     if (mounted.current) setAgreed((on) => !on)
   }, [appStore, customersStore, memberAppStore, memberValues])
 
-  const scrollTo = (y: number) => scroll.current?.scrollTo({ y, animated: true })
-  const customerStart = () =>
-    heights.current.treatment + width(STATUS_BOX) + heights.current.stepBar
+  // A jump, not an animation: the error dialog opening at once would cut an animation short.
+  const scrollTo = (y: number) => scroll.current?.scrollTo({ y, animated: false })
+  // The customer section just below the step bar, which lies over the content's top.
+  const customerStart = () => {
+    const { sectionsTop, customerTop, stepBar } = layout.current
+    return Math.max(0, sectionsTop + customerTop - stepBar)
+  }
 
   const cbChangeDay = useCallback(
     (text: string) => {
@@ -394,9 +408,10 @@ export const ReservationConformScreen = observer(function ReservationConformScre
   )
 
   const onFocusComment = useCallback(() => {
-    const { sections, area } = heights.current
+    // The end of the customer section just above the keyboard.
+    const { sectionsTop, sectionsHeight, area } = layout.current
     scroll.current?.scrollTo({
-      y: sections + width(STATUS_BOX) - (area - keyboardHeight()),
+      y: sectionsTop + sectionsHeight - (area - keyboardHeight()),
       animated: true,
     })
   }, [keyboardHeight])
@@ -404,7 +419,7 @@ export const ReservationConformScreen = observer(function ReservationConformScre
   const onValid = async (values: BookingFormValues, message: string) => {
     if (message) {
       showError(FORM_ERROR)
-      scrollTo(heights.current.treatment + width(NEAR_BIRTHDAY) + heights.current.stepBar)
+      scrollTo(customerStart() + width(BIRTHDAY_BELOW_CUSTOMER))
       return
     }
     const end = await runBookingSequence(root, {
@@ -474,7 +489,7 @@ export const ReservationConformScreen = observer(function ReservationConformScre
   return (
     <Screen unsafe backgroundColor={color.palette.white}>
       <Header headerText="予約" leftIcon="back" onLeftPress={navigation.goBack} />
-      <View style={styles.area} onLayout={(e) => (heights.current.area = heightOf(e))}>
+      <View style={styles.area} onLayout={(e) => (layout.current.area = heightOf(e))}>
         <KeyboardScroll
           ref={scroll}
           contentContainerStyle={[styles.content, { paddingTop: stepBarHeight }]}
@@ -485,8 +500,13 @@ export const ReservationConformScreen = observer(function ReservationConformScre
               text="内容をご確認の上「予約を確定する」ボタンを選択してください。"
             />
           </View>
-          <View onLayout={(e) => (heights.current.sections = heightOf(e))}>
-            <View onLayout={(e) => (heights.current.treatment = heightOf(e))}>
+          <View
+            onLayout={(e) => {
+              layout.current.sectionsTop = e.nativeEvent.layout.y
+              layout.current.sectionsHeight = heightOf(e)
+            }}
+          >
+            <View>
               <Text preset="bold" style={styles.heading} text="施術内容" />
               <TreatmentContent
                 shopSettingPairFlag={params.shopSettingPairFlag}
@@ -502,18 +522,20 @@ export const ReservationConformScreen = observer(function ReservationConformScre
                 onRemovedOptions={onRemovedOptions}
               />
             </View>
-            <CustomerInformation
-              control={control}
-              errors={errors}
-              listNotNeedInput={notNeed}
-              defaultValue={defaults}
-              isTwoPeople={params.isTwoPeople}
-              commentFlg={agreement.comment_flg === true}
-              commentText={agreement.comment_text ?? ''}
-              onFocus={onFocusComment}
-              errorBd={birthdayShown ? birthdayMessage : ''}
-              cbChangeDay={cbChangeDay}
-            />
+            <View onLayout={(e) => (layout.current.customerTop = e.nativeEvent.layout.y)}>
+              <CustomerInformation
+                control={control}
+                errors={errors}
+                listNotNeedInput={notNeed}
+                defaultValue={defaults}
+                isTwoPeople={params.isTwoPeople}
+                commentFlg={agreement.comment_flg === true}
+                commentText={agreement.comment_text ?? ''}
+                onFocus={onFocusComment}
+                errorBd={birthdayShown ? birthdayMessage : ''}
+                cbChangeDay={cbChangeDay}
+              />
+            </View>
           </View>
           <Terms
             html={agreement.terms ?? ''}
@@ -528,7 +550,7 @@ export const ReservationConformScreen = observer(function ReservationConformScre
         <View
           style={styles.stepBar}
           onLayout={(e) => {
-            heights.current.stepBar = heightOf(e)
+            layout.current.stepBar = heightOf(e)
             setStepBarHeight(heightOf(e))
           }}
         >
