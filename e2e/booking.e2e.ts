@@ -125,8 +125,13 @@ describe('the booking wizard', () => {
     await visible(page, '内容をご確認の上「予約を確定する」ボタンを選択してください。').waitFor({
       timeout: 10000,
     })
+    // The date step's fetch, then the confirmation's own on its first focus.
+    await until(
+      () => requests('/qe_api/v1/memberapp/agreement_info').length > 0,
+      'the confirmation’s own load',
+    )
     const fetched = requests(P.profile).slice(before)
-    assert.equal(fetched.length, 1)
+    assert.equal(fetched.length, 2)
     assert.equal(fetched[0].body.customer_id, HANAKO.customer_id)
     const profileAt = fetched[0].at
     assert.ok(
