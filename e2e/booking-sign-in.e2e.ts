@@ -18,6 +18,8 @@ const P = {
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
 const HANAKO = DEV_MEMBERS.hanako
 const KENICHI = DEV_MEMBERS.kenichi
+/** The confirmation's first line. */
+const CONFIRMATION = '内容をご確認の上「予約を確定する」ボタンを選択してください。'
 /** The label of a free slot: "03/05(木) 12:00". */
 const FREE_SLOT = /^\d\d\/\d\d\(.\) \d\d:\d\d$/
 const STEPS = [
@@ -98,7 +100,7 @@ describe('signing in inside the booking wizard', () => {
     await page.screenshot({ path: `${SHOTS}/sign-in-2.png` })
     await page.getByLabel('パスワード').filter({ visible: true }).fill(HANAKO.password)
     await button(page, '次へ').click()
-    await visible(page, 'reservationConform').waitFor({ timeout: 10000 })
+    await visible(page, CONFIRMATION).waitFor({ timeout: 10000 })
 
     assert.equal(bodies(P.check).at(-1)?.telmail, HANAKO.tel)
     const login = bodies(P.login).at(-1)
@@ -127,7 +129,7 @@ describe('signing in inside the booking wizard', () => {
       .filter({ visible: true })
       .fill(DEV_VERIFICATION_CODES[KENICHI.customer_id])
     await button(page, '次へ').click()
-    await visible(page, 'reservationConform').waitFor({ timeout: 10000 })
+    await visible(page, CONFIRMATION).waitFor({ timeout: 10000 })
 
     const confirm = bodies(P.confirm).at(-1)
     assert.equal(confirm?.name, 'ササキ ケンイチ')
@@ -149,7 +151,7 @@ describe('signing in inside the booking wizard', () => {
     await button(page, 'OK').click()
     await page.screenshot({ path: `${SHOTS}/sign-in-1-link.png` })
     await visible(page, 'ご来店のない方はこちら').click()
-    await visible(page, 'reservationConform').waitFor({ timeout: 10000 })
+    await visible(page, CONFIRMATION).waitFor({ timeout: 10000 })
 
     assert.equal(bodies(P.check).at(-1)?.telmail, '09055556666')
     assert.equal(bodies(P.login).length, 0)

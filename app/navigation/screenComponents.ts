@@ -1,9 +1,4 @@
-import type { ComponentType } from 'react'
-
-import { placeholder } from '../screens/placeholder/PlaceholderScreen'
-
-// The screens that the stacks place on their routes. Those of the member area and of the
-// booking wizard stand as placeholders until their own screens replace them here.
+// The screens that the stacks place on their routes.
 export { HomeScreen } from '../screens/home/HomeScreen'
 export { MyPageScreen } from '../screens/my-page/MyPageScreen'
 export { PointProfileScreen } from '../screens/point-profile/PointProfileScreen'

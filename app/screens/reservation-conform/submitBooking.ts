@@ -1,6 +1,4 @@
-import { Platform } from 'react-native'
-
-import { CHECK_VERSION_CODE, COMPANY_ID, Loading } from '../../config/constants'
+import { CHECK_VERSION_CODE, COMPANY_ID, DEVICE_TYPE, Loading } from '../../config/constants'
 import type {
   BookingCourse,
   BookingOption,
@@ -191,7 +189,7 @@ export async function runBookingSequence(
       tel: answer.tel,
       company_id: COMPANY_ID,
       password: answer.pcpassword,
-      device_type: Platform.OS,
+      device_type: DEVICE_TYPE,
       device_token: appStore.deviceToken,
       customer_id: answer.customer_id,
     },

@@ -1,8 +1,6 @@
-import { Platform } from 'react-native'
-
 import type { DevMember } from '../../../../server/seed/members'
 import type { SampleServer } from '../../../../server/app'
-import { COMPANY_ID } from '../../../config/constants'
+import { COMPANY_ID, DEVICE_TYPE } from '../../../config/constants'
 import type { BookingCourse, BookingRouteParams } from '../../../navigation/paramLists'
 import type { RootStore } from '../../../state/rootStore'
 import { dayAhead } from '../../../state/testing/bookingDays'
@@ -56,7 +54,7 @@ export async function signIn(root: RootStore, member: DevMember): Promise<void> 
     tel: store.customer.tel,
     company_id: COMPANY_ID,
     password: member.password,
-    device_type: Platform.OS,
+    device_type: DEVICE_TYPE,
     device_token: root.appStore.deviceToken,
   })
   if (!done) throw new Error('the member could not sign in')
