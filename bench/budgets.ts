@@ -4,6 +4,11 @@ export const BUDGETS = {
   hermesBytes: 5_400_000,
   /** One save of the whole tree, as a multiple of JSON.stringify of its snapshot. */
   saveRatio: 1.2,
+  /**
+   * The app's five tabs painted (median of its cold starts), as a multiple of the blank five-tab
+   * floor's median in the same run.
+   */
+  floorRatio: 1.6,
 }
 
 export type Role = 'visitor' | 'member'

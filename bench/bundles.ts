@@ -10,8 +10,10 @@ export interface BundleSizes {
   webBytes: number
   webGzipBytes: number
   hermesBytes: number
+  iosHermesBytes: number
   web: BundleFindings
   hermes: BundleFindings
+  iosHermes: BundleFindings
   /** Folder and version of each copy of a package that the bundles hold twice. */
   versions: Record<string, string[]>
 }
@@ -38,39 +40,50 @@ function cacheDirFor(outDir: string, env: NodeJS.ProcessEnv): string {
   return path.join(outDir, `tmp-${key}`)
 }
 
+export const FLOOR_DIR = path.join(__dirname, 'floor')
+
+type Platform = 'web' | 'android' | 'ios'
+
+function runExport(
+  projectRoot: string,
+  platform: Platform,
+  target: string,
+  env: NodeJS.ProcessEnv,
+  tmp: string,
+  what: string,
+): void {
+  rmSync(target, { recursive: true, force: true })
+  const started = Date.now()
+  // The CLI of the app's own node_modules, run in the project it builds (the floor has none).
+  const cli = path.join(__dirname, '..', 'node_modules', 'expo', 'bin', 'cli')
+  const run = spawnSync(
+    process.execPath,
+    [cli, 'export', '--platform', platform, '--output-dir', target, '--source-maps', 'external'],
+    {
+      cwd: projectRoot,
+      env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp },
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  )
+  if (run.status !== 0) {
+    process.stderr.write(run.stdout + run.stderr)
+    throw new Error(`The ${what} export failed`)
+  }
+  const seconds = ((Date.now() - started) / 1000).toFixed(0)
+  process.stderr.write(`  ${what} export: ${seconds} s\n`)
+}
+
+/** The app's web, Android and iOS exports, and the floor's web export, into `outDir`. */
 export function exportBundles(root: string, outDir: string, env: NodeJS.ProcessEnv): void {
   const tmp = cacheDirFor(outDir, env)
   mkdirSync(tmp, { recursive: true })
-  for (const platform of ['web', 'android'] as const) {
-    const target = path.join(outDir, platform)
-    rmSync(target, { recursive: true, force: true })
-    const started = Date.now()
-    const run = spawnSync(
-      'npx',
-      [
-        'expo',
-        'export',
-        '--platform',
-        platform,
-        '--output-dir',
-        target,
-        '--source-maps',
-        'external',
-      ],
-      {
-        cwd: root,
-        env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp },
-        encoding: 'utf8',
-        maxBuffer: 64 * 1024 * 1024,
-      },
-    )
-    if (run.status !== 0) {
-      process.stderr.write(run.stdout + run.stderr)
-      throw new Error(`The ${platform} export failed`)
-    }
-    const seconds = ((Date.now() - started) / 1000).toFixed(0)
-    process.stderr.write(`  ${platform} export: ${seconds} s\n`)
+  for (const platform of ['web', 'android', 'ios'] as const) {
+    runExport(root, platform, path.join(outDir, platform), env, tmp, platform)
   }
+  const floorTmp = path.join(outDir, 'tmp-floor')
+  mkdirSync(floorTmp, { recursive: true })
+  runExport(FLOOR_DIR, 'web', path.join(outDir, 'floor'), env, floorTmp, 'floor web')
 }
 
 function packageVersion(root: string, folder: string): string {
@@ -85,7 +98,10 @@ function packageVersion(root: string, folder: string): string {
 export function measureBundles(root: string, outDir: string): BundleSizes {
   const webJs = filesUnder(path.join(outDir, 'web', '_expo'), '.js')
   const hbc = filesUnder(path.join(outDir, 'android', '_expo'), '.hbc')
-  if (webJs.length === 0 || hbc.length === 0) throw new Error(`No bundles in ${outDir}`)
+  const iosHbc = filesUnder(path.join(outDir, 'ios', '_expo'), '.hbc')
+  if (webJs.length === 0 || hbc.length === 0 || iosHbc.length === 0) {
+    throw new Error(`No bundles in ${outDir}`)
+  }
   let webBytes = 0
   let webGzipBytes = 0
   for (const file of webJs) {
@@ -93,18 +109,26 @@ export function measureBundles(root: string, outDir: string): BundleSizes {
     webBytes += content.length
     webGzipBytes += gzipSync(content).length
   }
-  const hermesBytes = hbc.reduce((sum, file) => sum + statSync(file).size, 0)
+  const bytesOf = (files: string[]) => files.reduce((sum, file) => sum + statSync(file).size, 0)
+  const hermesBytes = bytesOf(hbc)
+  const iosHermesBytes = bytesOf(iosHbc)
 
   const mapOf = (file: string) => (existsSync(`${file}.map`) ? `${file}.map` : null)
   const webMap = mapOf(webJs[0])
   const hbcMap = mapOf(hbc[0])
-  if (!webMap || !hbcMap) throw new Error('The exports carry no source maps')
+  const iosMap = mapOf(iosHbc[0])
+  if (!webMap || !hbcMap || !iosMap) throw new Error('The exports carry no source maps')
   const web = analyseBundle(webMap, readFileSync(webJs[0], 'utf8').split('\n'))
   const hermes = analyseBundle(hbcMap)
+  const iosHermes = analyseBundle(iosMap)
 
   const versions: Record<string, string[]> = {}
-  for (const { name, folders } of [...web.duplicates, ...hermes.duplicates]) {
+  for (const { name, folders } of [
+    ...web.duplicates,
+    ...hermes.duplicates,
+    ...iosHermes.duplicates,
+  ]) {
     versions[name] = folders.map((folder) => `${folder}@${packageVersion(root, folder)}`)
   }
-  return { webBytes, webGzipBytes, hermesBytes, web, hermes, versions }
+  return { webBytes, webGzipBytes, hermesBytes, iosHermesBytes, web, hermes, iosHermes, versions }
 }

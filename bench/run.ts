@@ -1,13 +1,15 @@
 /**
- * The app's own benchmark: bundle sizes, cold start in a browser, the cost of saving the state,
- * the requests of a cold start and the home tab's render counts, each against its limit.
+ * The app's own benchmark: bundle sizes, cold start in a browser beside a blank five-tab app,
+ * the cost of saving the state, the requests of a cold start and the home tab's render counts,
+ * each against its limit.
  *
- *   npm run bench                 everything (builds both exports first)
+ *   npm run bench                 everything (builds the exports first)
  *   npm run bench -- --no-build   reuse the exports in dist/bench
  *   npm run bench -- --only=bundles,startup,save,renders
  *
- * BENCH_RUNS sets the number of cold starts per role (at least 7); BENCH_PORT the port the
- * bench's web export is built for and served on.
+ * BENCH_RUNS sets the number of cold starts of each kind (at least 7, 9 unless set); BENCH_PORT
+ * the port the bench's web export is built for and served on; BENCH_FLOOR_PORT the floor's port
+ * (the next one unless set).
  */
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
@@ -33,10 +35,15 @@ function options() {
   const stages = only
     ? (only.slice('--only='.length).split(',') as Stage[]).filter((s) => STAGES.includes(s))
     : STAGES
-  const runs = Math.max(7, Number(process.env.BENCH_RUNS) || 7)
+  const runs = Math.max(7, Number(process.env.BENCH_RUNS) || 9)
   // A port of its own, so the bench can run beside the browser tests.
   const port = Number(process.env.BENCH_PORT) || devDefaults.port + 10
-  return { build: !args.includes('--no-build'), stages, runs, port }
+  const floorPort = Number(process.env.BENCH_FLOOR_PORT) || port + 1
+  return { build: !args.includes('--no-build'), stages, runs, port, floorPort }
+}
+
+function strays(sizes: BundleSizes): string[] {
+  return [...new Set([...sizes.web.strays, ...sizes.hermes.strays, ...sizes.iosHermes.strays])]
 }
 
 function bundleRows(sizes: BundleSizes): Row[] {
@@ -55,6 +62,12 @@ function bundleRows(sizes: BundleSizes): Row[] {
       holds: sizes.hermesBytes <= BUDGETS.hermesBytes,
     },
     {
+      measure: 'iOS Hermes bundle',
+      value: mb(sizes.iosHermesBytes),
+      limit: `≤ ${mb(BUDGETS.hermesBytes)}`,
+      holds: sizes.iosHermesBytes <= BUDGETS.hermesBytes,
+    },
+    {
       measure: 'packages bundled twice',
       value: String(Object.keys(sizes.versions).length),
       limit: '0',
@@ -62,9 +75,9 @@ function bundleRows(sizes: BundleSizes): Row[] {
     },
     {
       measure: 'test or sample back-end files bundled',
-      value: String(new Set([...sizes.web.strays, ...sizes.hermes.strays]).size),
+      value: String(strays(sizes).length),
       limit: '0',
-      holds: sizes.web.strays.length + sizes.hermes.strays.length === 0,
+      holds: strays(sizes).length === 0,
     },
   ]
 }
@@ -105,27 +118,53 @@ function bundleDetails(sizes: BundleSizes): string[] {
   for (const [name, copies] of Object.entries(sizes.versions)) {
     lines.push(`  bundled twice: ${name}: ${copies.join(', ')}`)
   }
-  for (const stray of new Set([...sizes.web.strays, ...sizes.hermes.strays])) {
+  for (const stray of strays(sizes)) {
     lines.push(`  does not belong in the app bundle: ${stray}`)
   }
   return lines
 }
 
+function spread(values: number[]): string {
+  return `${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`
+}
+
 function startupRows(results: StartupResult[]): { rows: Row[]; details: string[] } {
   const rows: Row[] = []
   const details: string[] = []
-  for (const { role, runs } of results) {
-    const spread = (values: number[]) =>
-      `${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`
+  const floor = results.find((r) => r.start === 'floor')
+  const floorMedian = floor ? median(floor.runs.map((r) => r.tabsMs)) : null
+  if (floor) {
+    rows.push({
+      measure: 'start-up, floor (blank five-tab app): tabs painted',
+      value: spread(floor.runs.map((r) => r.tabsMs)),
+      limit: `median (min–max) of ${floor.runs.length}`,
+      holds: null,
+    })
+    const errors = floor.runs.flatMap((r) => r.errors)
+    if (errors.length > 0) details.push(`Floor page errors: ${[...new Set(errors)].join('; ')}`)
+  }
+  for (const { start, runs } of results) {
+    if (start === 'floor') continue
+    const role = start
+    const tabs = runs.map((r) => r.tabsMs)
     rows.push({
       measure: `start-up, ${role}: five tabs painted`,
-      value: spread(runs.map((r) => r.tabsMs)),
+      value: spread(tabs),
       limit: `median (min–max) of ${runs.length}`,
       holds: null,
     })
+    if (floorMedian !== null) {
+      const ratio = median(tabs) / floorMedian
+      rows.push({
+        measure: `start-up, ${role}: tabs against the floor`,
+        value: `${ratio.toFixed(2)} × (${ms(median(tabs))} / ${ms(floorMedian)})`,
+        limit: `≤ ${BUDGETS.floorRatio} × the floor's median`,
+        holds: ratio <= BUDGETS.floorRatio,
+      })
+    }
     rows.push({
       measure: `start-up, ${role}: home data shown`,
-      value: spread(runs.map((r) => r.homeDataMs)),
+      value: spread(runs.map((r) => r.homeDataMs ?? NaN)),
       limit: `median (min–max) of ${runs.length}`,
       holds: null,
     })
@@ -229,8 +268,9 @@ async function main() {
   const env = { ...process.env, APP_API_URL: `http://127.0.0.1:${opts.port}` }
 
   if (opts.stages.includes('bundles') || opts.stages.includes('startup')) {
-    if (opts.build || !existsSync(path.join(OUT, 'web', 'index.html'))) {
-      process.stderr.write('Building the web and Android exports...\n')
+    const built = ['web', 'floor'].every((dir) => existsSync(path.join(OUT, dir, 'index.html')))
+    if (opts.build || !built || !existsSync(path.join(OUT, 'ios'))) {
+      process.stderr.write('Building the web, Android and iOS exports and the floor...\n')
       exportBundles(ROOT, OUT, env)
     }
   }
@@ -243,7 +283,9 @@ async function main() {
     process.stderr.write('Cold starts in Chromium...\n')
     const results = await measureStartup({
       webRoot: path.join(OUT, 'web'),
+      floorRoot: path.join(OUT, 'floor'),
       port: opts.port,
+      floorPort: opts.floorPort,
       runs: opts.runs,
       roles: ['visitor', 'member'] satisfies Role[],
     })

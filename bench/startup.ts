@@ -5,6 +5,9 @@ import { startSampleServer, type SampleServer } from '../server/app'
 import { DEV_MEMBERS } from '../server/seed/members'
 import { REQUEST_WINDOW_MS, type Role } from './budgets'
 
+/** What a cold start opens: the app for a visitor or a member, or the blank five-tab floor. */
+export type Start = Role | 'floor'
+
 // As app/state/credentials.ts names the protected entries; that module pulls in the native
 // layer and cannot load here. A drift leaves the member signed out, which the member's
 // request list then shows (no member paths).
@@ -21,7 +24,7 @@ export interface StartupRun {
   /** From navigation start to the frame in which the five tab labels first stand. */
   tabsMs: number
   /** From navigation start to the frame in which a picture of the home answer first stands. */
-  homeDataMs: number
+  homeDataMs: number | null
   /** Back-end paths called in the first seconds, in the order they arrived. */
   paths: string[]
   errors: string[]
@@ -51,9 +54,10 @@ const MARKS_SCRIPT = `
 (() => {
   const args = __ARGS__
   for (const [key, value] of Object.entries(args.storage)) localStorage.setItem(key, value)
-  const marks = { tabs: null, data: null }
+  // The floor has no home answer: its data mark is never waited for.
+  const marks = { tabs: null, data: args.picture === null ? -1 : null }
   window.__benchMarks = marks
-  const picture = new RegExp(args.picture)
+  const picture = new RegExp(args.picture ?? '$^')
   const shows = (el) => {
     const box = el.getBoundingClientRect()
     return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight
@@ -66,7 +70,10 @@ const MARKS_SCRIPT = `
     [...document.images].some(
       (img) => img.complete && img.naturalWidth > 0 && picture.test(img.src) && shows(img),
     )
-  const frame = (now) => {
+  // The time of the callback itself, not the frame's timestamp: a long task between the frame's
+  // start and its callbacks (the first render of the tabs is one) would hide in the timestamp.
+  const frame = () => {
+    const now = performance.now()
     if (marks.tabs === null && tabsStand()) marks.tabs = now
     if (marks.data === null && dataStands()) marks.data = now
     if (marks.tabs === null || marks.data === null) requestAnimationFrame(frame)
@@ -75,25 +82,30 @@ const MARKS_SCRIPT = `
 })()
 `
 
-function marksScript(storage: Record<string, string>): string {
-  const args = { labels: TAB_LABELS, picture: HOME_DATA_PICTURE, storage }
+function marksScript(storage: Record<string, string>, picture: string | null): string {
+  const args = { labels: TAB_LABELS, picture, storage }
   return MARKS_SCRIPT.replace('__ARGS__', JSON.stringify(args))
 }
 
 async function oneRun(
   browser: Browser,
   server: SampleServer,
-  role: Role,
+  start: Start,
   timeoutMs: number,
 ): Promise<StartupRun> {
   server.control.reset()
   const phone = await openPhone(browser)
   const { page, context, errors } = phone
   try {
-    await page.addInitScript(marksScript(role === 'member' ? signedInStorage() : {}))
+    const storage = start === 'member' ? signedInStorage() : {}
+    await page.addInitScript(marksScript(storage, start === 'floor' ? null : HOME_DATA_PICTURE))
     const started = Date.now()
     await page.goto(server.url + '/', { waitUntil: 'commit' })
     const marks = await waitForMarks(page, timeoutMs)
+    const homeDataMs = start === 'floor' ? null : marks.data
+    // The floor calls no back-end: it has no request list to wait for.
+    if (start === 'floor')
+      return { tabsMs: marks.tabs, homeDataMs, paths: [], errors: errors.map(String) }
     // The request list covers the same stretch of time in every run.
     const left = started + REQUEST_WINDOW_MS - Date.now()
     if (left > 0) await page.waitForTimeout(left)
@@ -101,7 +113,7 @@ async function oneRun(
       .requests()
       .filter((r) => r.at - started <= REQUEST_WINDOW_MS)
       .map((r) => r.path)
-    return { tabsMs: marks.tabs, homeDataMs: marks.data, paths, errors: errors.map(String) }
+    return { tabsMs: marks.tabs, homeDataMs, paths, errors: errors.map(String) }
   } finally {
     await context.close()
   }
@@ -120,35 +132,49 @@ async function waitForMarks(
 }
 
 export interface StartupResult {
-  role: Role
+  start: Start
   runs: StartupRun[]
 }
 
-/** Cold starts in a fresh browser context each, the sample back-end serving the export. */
+/**
+ * Cold starts in a fresh browser context each: the app served by the sample back-end, and the
+ * floor served by a second one on its own port, so both pay for the same server. The starts
+ * take turns, each round in another order, so that a slower stretch of the machine falls on all
+ * of them alike.
+ */
 export async function measureStartup(options: {
   webRoot: string
+  floorRoot: string
   port: number
+  floorPort: number
   runs: number
   roles: Role[]
 }): Promise<StartupResult[]> {
   const server = await startSampleServer({ port: options.port, webRoot: options.webRoot })
+  const floorServer = await startSampleServer({
+    port: options.floorPort,
+    webRoot: options.floorRoot,
+  })
   const browser = await launchBrowser()
-  const results: StartupResult[] = []
+  const starts: Start[] = ['floor', ...options.roles]
+  const serverOf = (start: Start) => (start === 'floor' ? floorServer : server)
+  const runs = new Map<Start, StartupRun[]>(starts.map((start) => [start, []]))
   try {
-    // One start that nobody counts: the first start of a browser pays for its own warm-up.
-    await oneRun(browser, server, 'visitor', 30000).catch(() => undefined)
-    for (const role of options.roles) {
-      const runs: StartupRun[] = []
-      for (let i = 0; i < options.runs; i++) {
-        runs.push(await oneRun(browser, server, role, 30000))
-        process.stderr.write(`  ${role} start ${i + 1}/${options.runs}\r`)
-      }
-      process.stderr.write('\n')
-      results.push({ role, runs })
+    // One start of each that nobody counts: the first start of a browser pays for its warm-up.
+    for (const start of starts) {
+      await oneRun(browser, serverOf(start), start, 30000).catch(() => undefined)
     }
+    for (let round = 0; round < options.runs; round++) {
+      const order = starts.map((_, i) => starts[(i + round) % starts.length])
+      for (const start of order)
+        runs.get(start)?.push(await oneRun(browser, serverOf(start), start, 30000))
+      process.stderr.write(`  round ${round + 1}/${options.runs}\r`)
+    }
+    process.stderr.write('\n')
   } finally {
     await browser.close()
     await server.close()
+    await floorServer.close()
   }
-  return results
+  return starts.map((start) => ({ start, runs: runs.get(start) ?? [] }))
 }

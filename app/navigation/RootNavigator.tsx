@@ -46,18 +46,18 @@ export function RootStackNavigator() {
       <RootStack.Screen name={MAIN_STACK} component={MainNavigator} options={STILL} />
       <RootStack.Screen
         name={screens.addOptionsScreen}
-        component={routeComponents.addOptionsScreen}
+        getComponent={routeComponents.addOptionsScreen}
         options={FROM_BOTTOM}
       />
       <RootStack.Screen
         name={screens.addCourseScreen}
-        component={routeComponents.addCourseScreen}
+        getComponent={routeComponents.addCourseScreen}
         options={FROM_BOTTOM}
       />
       <RootStack.Screen name={SLASH_SCREEN} component={SplashScreen} options={STILL} />
       <RootStack.Screen
         name={screens.blockApp}
-        component={routeComponents.blockApp}
+        getComponent={routeComponents.blockApp}
         options={STILL}
       />
     </RootStack.Navigator>

@@ -48,7 +48,7 @@ export function PrimaryNavigatorHome() {
         <HomeStack.Screen
           key={name}
           name={name}
-          component={routeComponents[name]}
+          getComponent={routeComponents[name]}
           options={optionsFor(name)}
         />
       ))}
@@ -63,7 +63,7 @@ export function PrimaryNavigatorCalendar() {
         <CalendarStack.Screen
           key={name}
           name={name}
-          component={routeComponents[name]}
+          getComponent={routeComponents[name]}
           options={optionsFor(name)}
         />
       ))}
@@ -75,7 +75,7 @@ export function PrimaryNavigatorCoupon() {
   return (
     <CouponStack.Navigator initialRouteName={screens.coupon} screenOptions={TAB_STACK_OPTIONS}>
       {COUPON_STACK_ROUTES.map((name) => (
-        <CouponStack.Screen key={name} name={name} component={routeComponents[name]} />
+        <CouponStack.Screen key={name} name={name} getComponent={routeComponents[name]} />
       ))}
     </CouponStack.Navigator>
   )
@@ -91,7 +91,7 @@ export function PrimaryNavigatorNotification() {
         <NotificationStack.Screen
           key={name}
           name={name}
-          component={routeComponents[name]}
+          getComponent={routeComponents[name]}
           options={optionsFor(name)}
         />
       ))}
@@ -106,7 +106,7 @@ export function PrimaryNavigatorMyPage() {
         <MyPageStack.Screen
           key={name}
           name={name}
-          component={routeComponents[name]}
+          getComponent={routeComponents[name]}
           options={optionsFor(name)}
         />
       ))}
