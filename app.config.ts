@@ -92,7 +92,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(googleServicesFile ? { googleServicesFile } : {}),
     ...(mapsKey ? { config: { googleMaps: { apiKey: mapsKey } } } : {}),
   },
-  web: { bundler: 'metro', output: 'single', lang: 'ja' },
+  web: { bundler: 'metro', output: 'single', lang: 'ja', favicon: './assets/images/icon.png' },
   plugins: [
     [
       'expo-splash-screen',

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole test run: static checks, unit tests, both JS bundles, browser tests.
+# The whole test run: static checks, unit tests, the web, Android and iOS bundles, browser tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export CI=${CI:-1} EXPO_NO_TELEMETRY=1
@@ -24,6 +24,7 @@ jest_run() {
 step jest jest_run
 step export:web npm run -s export:web
 step export:android npm run -s export:android
+step export:ios npm run -s export:ios
 step e2e bash scripts/e2e.sh
 
 if [ ${#failed[@]} -eq 0 ]; then

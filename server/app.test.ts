@@ -508,6 +508,61 @@ describe('files', () => {
   })
 })
 
+describe('the demo pages', () => {
+  const mapPage = (query: Record<string, string>) =>
+    request(server.url, '/gmap_edit_app.php?' + new URLSearchParams(query).toString())
+
+  it('names the shop, its address and its position on the map page', async () => {
+    const answer = await mapPage({
+      lat: '35.6652',
+      lng: '139.7123',
+      deviseType: 'ios',
+      address: '東京都渋谷区神宮前4-1-1 2F',
+      shop_name: 'ルミエール 表参道店',
+      maincolor: 'AC3373',
+    })
+    expect(answer.status).toBe(200)
+    expect(answer.headers['content-type']).toBe('text/html; charset=utf-8')
+    expect(answer.text).toContain('<h1>ルミエール 表参道店</h1>')
+    expect(answer.text).toContain('東京都渋谷区神宮前4-1-1 2F')
+    expect(answer.text).toContain('緯度 35.6652、経度 139.7123')
+    expect(answer.text).toContain('color: #AC3373')
+  })
+
+  it('writes what the query carries as text, never as markup or style', async () => {
+    const answer = await mapPage({
+      lat: '35.6"><script>alert(1)</script>',
+      lng: '',
+      address: '<img src=x onerror=alert(1)>',
+      shop_name: 'Hair & Spa <b>',
+      maincolor: 'red;} body{display:none',
+    })
+    expect(answer.status).toBe(200)
+    expect(answer.text).not.toMatch(/<script>|<img|<b>|display:none/)
+    expect(answer.text).toContain('<h1>Hair &amp; Spa &lt;b&gt;</h1>')
+    expect(answer.text).toContain('&lt;img src=x onerror=alert(1)&gt;')
+    expect(answer.text).toContain('緯度 不明、経度 不明')
+    expect(answer.text).toContain('color: #AC3373')
+  })
+
+  it('gives every banner link of the home answer as a page of this server that loads', async () => {
+    const answer = await envelope('/qe_api/v1/memberapp/get_home', {
+      api_key: await appKey(),
+      company_id: devDefaults.companyId,
+    })
+    const links = (answer.result as { banner: { url: string }[] }).banner
+      .map((b) => b.url)
+      .filter((url) => url !== '')
+    expect(links.length).toBeGreaterThan(0)
+    for (const link of links) {
+      expect(link.startsWith(server.url + '/')).toBe(true)
+      const page = await request(server.url, new URL(link).pathname)
+      expect([link, page.status]).toEqual([link, 200])
+      expect(page.text).toContain('<h1>')
+    }
+  })
+})
+
 describe('CORS', () => {
   it('lets the expo dev server call the API, and nobody else', async () => {
     const preflight = (origin: string) =>

@@ -8,6 +8,7 @@ import { checkFault, codeEnvelope, createControl, type Control, type Fault } fro
 import { Db } from './db'
 import devDefaults from './devDefaults.json'
 import { refused } from './envelope'
+import { MAP_PAGE_PATH, mapPage } from './mapPage'
 import { normalisePath } from './paths'
 import { routes as defaultRoutes } from './routes'
 import { REFRESH_PATH } from './routes/auth'
@@ -213,6 +214,13 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
     }
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       return reply.code(404).send({ error: 'Not Found' })
+    }
+    if (urlPath === MAP_PAGE_PATH) {
+      const query = request.query as Record<string, unknown>
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-cache')
+        .send(mapPage(query))
     }
     return answerStatic(reply, urlPath)
   })

@@ -284,7 +284,10 @@ const routes: RouteModule = [
       if (!sameCompany(db, body)) return refuse('companyUnknown')
       const c = db.company
       return ok({
-        banner: c.banners.map((b) => ({ image: origin + b.image, url: b.url })),
+        banner: c.banners.map((b) => ({
+          image: origin + b.image,
+          url: b.url.startsWith('/') ? origin + b.url : b.url,
+        })),
         banner_replay_time: c.banner_replay_time,
         header: { logo: origin + c.logo },
         coupon_promo_img: origin + c.coupon_promo_img,

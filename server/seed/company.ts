@@ -3,7 +3,7 @@ import devDefaults from '../devDefaults.json'
 export interface Banner {
   /** Picture path served by this server. */
   image: string
-  /** Where a tap leads; empty for a banner without a link. */
+  /** Where a tap leads: a page of this server (a path) or a full address; empty for none. */
   url: string
 }
 
@@ -39,8 +39,8 @@ export function seedCompany(): Company {
     tel: '0120-555-014',
     logo: '/images/logo.png',
     banners: [
-      { image: '/images/banners/banner-spring.png', url: 'https://example.com/campaign/spring' },
-      { image: '/images/banners/banner-spa.png', url: 'https://example.com/menu/headspa' },
+      { image: '/images/banners/banner-spring.png', url: '/pages/campaign/spring.html' },
+      { image: '/images/banners/banner-spa.png', url: '/pages/campaign/headspa.html' },
       { image: '/images/banners/banner-app.png', url: '' },
     ],
     banner_replay_time: 4,

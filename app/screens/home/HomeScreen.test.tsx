@@ -154,7 +154,7 @@ describe('a visitor', () => {
     await waitFor(() => expect(frontRoute(navigation).name).toBe(route))
     if (route === 'webViewScreen') {
       expect(frontRoute(navigation).params).toEqual({
-        link: 'https://example.com/campaign/spring',
+        link: server.url + '/pages/campaign/spring.html',
       })
     }
   })
