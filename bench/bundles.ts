@@ -9,6 +9,8 @@ import { analyseBundle, type BundleFindings } from './sourceMap'
 export interface BundleSizes {
   webBytes: number
   webGzipBytes: number
+  /** The chunk that the page loads first; the others load when the code they hold is needed. */
+  webEntryGzipBytes: number
   hermesBytes: number
   iosHermesBytes: number
   web: BundleFindings
@@ -102,25 +104,33 @@ export function measureBundles(root: string, outDir: string): BundleSizes {
   if (webJs.length === 0 || hbc.length === 0 || iosHbc.length === 0) {
     throw new Error(`No bundles in ${outDir}`)
   }
+  const page = readFileSync(path.join(outDir, 'web', 'index.html'), 'utf8')
   let webBytes = 0
   let webGzipBytes = 0
+  let webEntryGzipBytes = 0
   for (const file of webJs) {
     const content = readFileSync(file)
+    const gzipped = gzipSync(content).length
     webBytes += content.length
-    webGzipBytes += gzipSync(content).length
+    webGzipBytes += gzipped
+    if (page.includes(`/${path.basename(file)}"`)) webEntryGzipBytes += gzipped
   }
   const bytesOf = (files: string[]) => files.reduce((sum, file) => sum + statSync(file).size, 0)
   const hermesBytes = bytesOf(hbc)
   const iosHermesBytes = bytesOf(iosHbc)
 
-  const mapOf = (file: string) => (existsSync(`${file}.map`) ? `${file}.map` : null)
-  const webMap = mapOf(webJs[0])
-  const hbcMap = mapOf(hbc[0])
-  const iosMap = mapOf(iosHbc[0])
-  if (!webMap || !hbcMap || !iosMap) throw new Error('The exports carry no source maps')
-  const web = analyseBundle(webMap, readFileSync(webJs[0], 'utf8').split('\n'))
-  const hermes = analyseBundle(hbcMap)
-  const iosHermes = analyseBundle(iosMap)
+  const mapOf = (file: string) => {
+    if (!existsSync(`${file}.map`)) throw new Error(`${file} has no source map`)
+    return `${file}.map`
+  }
+  const web = analyseBundle(
+    ...webJs.map((file) => ({
+      mapFile: mapOf(file),
+      generatedLines: readFileSync(file, 'utf8').split('\n'),
+    })),
+  )
+  const hermes = analyseBundle({ mapFile: mapOf(hbc[0]) })
+  const iosHermes = analyseBundle({ mapFile: mapOf(iosHbc[0]) })
 
   const versions: Record<string, string[]> = {}
   for (const { name, folders } of [
@@ -130,5 +140,15 @@ export function measureBundles(root: string, outDir: string): BundleSizes {
   ]) {
     versions[name] = folders.map((folder) => `${folder}@${packageVersion(root, folder)}`)
   }
-  return { webBytes, webGzipBytes, hermesBytes, iosHermesBytes, web, hermes, iosHermes, versions }
+  return {
+    webBytes,
+    webGzipBytes,
+    webEntryGzipBytes,
+    hermesBytes,
+    iosHermesBytes,
+    web,
+    hermes,
+    iosHermes,
+    versions,
+  }
 }

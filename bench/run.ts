@@ -56,6 +56,12 @@ function bundleRows(sizes: BundleSizes): Row[] {
       holds: sizes.webGzipBytes <= BUDGETS.webGzipBytes,
     },
     {
+      measure: 'web JavaScript loaded at start-up, gzipped',
+      value: kb(sizes.webEntryGzipBytes),
+      limit: '',
+      holds: null,
+    },
+    {
       measure: 'Android Hermes bundle',
       value: mb(sizes.hermesBytes),
       limit: `≤ ${mb(BUDGETS.hermesBytes)}`,

@@ -107,8 +107,20 @@ function packageFolder(source: string): string | null {
   return clean.slice(0, at + 'node_modules/'.length) + name
 }
 
-export function analyseBundle(mapFile: string, generatedLines?: string[]): BundleFindings {
-  const perSource = bytesPerSource(mapFile, generatedLines)
+export interface MappedFile {
+  mapFile: string
+  /** The generated file's lines, for a text bundle; absent for Hermes bytecode. */
+  generatedLines?: string[]
+}
+
+/** The findings of one bundle, or of the chunks of one bundle taken together. */
+export function analyseBundle(...files: MappedFile[]): BundleFindings {
+  const perSource = new Map<string, number>()
+  for (const { mapFile, generatedLines } of files) {
+    for (const [source, bytes] of bytesPerSource(mapFile, generatedLines)) {
+      perSource.set(source, (perSource.get(source) ?? 0) + bytes)
+    }
+  }
   const owners = new Map<string, number>()
   const folders = new Map<string, Set<string>>()
   const strays: string[] = []

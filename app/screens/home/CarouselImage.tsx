@@ -1,19 +1,18 @@
-import { useEffect, useRef, useState } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel'
+import { Suspense, useEffect, useRef, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+import type { CarouselRef } from 'react-native-reanimated-carousel'
 
-import { LoadingImage } from '../../components/loading-image'
 import { validURL } from '../../config/constants'
 import { useAppNavigation } from '../../navigation/navigate'
 import { screens } from '../../navigation/routes'
 import { useStores } from '../../state/rootStoreContext'
-import { color, responsive } from '../../theme'
+import { responsive } from '../../theme'
 import { openLink } from '../../utils/openLink'
 import { HOME_SCREEN_NAME } from './homeLog'
 import { SectionSkeleton } from '../../components/section-skeleton'
+import { BannerSlides } from './bannerSlides'
 
-const { width, WIDTH } = responsive
+const { width } = responsive
 
 export interface BannerRecord {
   image: string | null
@@ -27,28 +26,11 @@ export interface CarouselImageProps {
   loading: boolean
 }
 
-const SLIDE_WIDTH = width(296)
-const SLIDE_HEIGHT = width(140)
-
 /** Milliseconds between automatic slides; null when the interval asks for none. */
 export function advanceDelay(bannerReplayTime: unknown): number | null {
   return typeof bannerReplayTime === 'number' && bannerReplayTime > 0
     ? bannerReplayTime * 1000
     : null
-}
-
-function Dots({ count, active }: { count: number; active: number }) {
-  return (
-    <View style={styles.dots}>
-      {Array.from({ length: count }, (_, index) => (
-        <View
-          key={index}
-          testID={index === active ? 'banner-dot-active' : 'banner-dot'}
-          style={[styles.dot, index === active ? styles.dotActive : null]}
-        />
-      ))}
-    </View>
-  )
 }
 
 /** The band of the chain's banners, sliding by itself and by hand. */
@@ -77,43 +59,30 @@ export function CarouselImage({ banner = [], bannerReplayTime, loading }: Carous
     }
   }
 
+  const skeletons = (
+    <View style={styles.skeletonRow} testID="banner-skeleton">
+      <SectionSkeleton height={140} width={20} />
+      <SectionSkeleton height={140} width={296} style={styles.skeletonMiddle} />
+      <SectionSkeleton height={140} width={20} />
+    </View>
+  )
+
   return (
     <View style={styles.band}>
       {loading ? (
-        <View style={styles.skeletonRow} testID="banner-skeleton">
-          <SectionSkeleton height={140} width={20} />
-          <SectionSkeleton height={140} width={296} style={styles.skeletonMiddle} />
-          <SectionSkeleton height={140} width={20} />
-        </View>
+        skeletons
       ) : (
-        <GestureHandlerRootView style={styles.slides}>
-          <Carousel
+        // On the web the slides come in a bundle of their own, after the first paint.
+        <Suspense fallback={skeletons}>
+          <BannerSlides
             ref={carousel}
-            data={[...banner]}
-            loop
-            style={styles.carousel}
-            itemSize={SLIDE_WIDTH}
-            contentContainerStyle={styles.carouselContent}
+            banner={banner}
+            activeDot={activeDot}
             onSnapToItem={setActiveDot}
-            renderItem={({ item, index }) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`バナー ${index + 1}`}
-                style={styles.slide}
-                onPressIn={() => setPressed(true)}
-                onPressOut={() => setPressed(false)}
-                onPress={() => onPressBanner(item)}
-              >
-                <LoadingImage
-                  source={{ uri: item.image ?? undefined }}
-                  style={styles.image}
-                  resizeMode="cover"
-                />
-              </Pressable>
-            )}
+            onPressedChange={setPressed}
+            onPressBanner={onPressBanner}
           />
-          <Dots count={banner.length} active={activeDot} />
-        </GestureHandlerRootView>
+        </Suspense>
       )}
     </View>
   )
@@ -128,19 +97,4 @@ const styles = StyleSheet.create({
   },
   skeletonRow: { flexDirection: 'row' },
   skeletonMiddle: { marginHorizontal: width(20) },
-  slides: { width: WIDTH, alignItems: 'center' },
-  carousel: { width: WIDTH, height: SLIDE_HEIGHT },
-  carouselContent: { paddingHorizontal: (WIDTH - SLIDE_WIDTH) / 2 },
-  slide: { width: SLIDE_WIDTH, paddingHorizontal: width(8) },
-  image: { width: '100%', height: SLIDE_HEIGHT, borderRadius: 8 },
-  dots: { flexDirection: 'row', height: width(18), alignItems: 'center' },
-  dot: {
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    marginHorizontal: 4,
-    borderWidth: 1,
-    borderColor: color.colorBDBDBD,
-  },
-  dotActive: { backgroundColor: color.colorBDBDBD },
 })

@@ -1,0 +1,1 @@
+export { BannerSlides } from './BannerSlides'
