@@ -1,7 +1,7 @@
-import { Skeleton } from 'moti/skeleton'
 import { View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { responsive } from '../../theme'
+import { Bone } from './Bone'
 
 export interface SectionSkeletonProps {
   /** Height in design points. */
@@ -15,8 +15,7 @@ export interface SectionSkeletonProps {
 export function SectionSkeleton({ height, width, style }: SectionSkeletonProps) {
   return (
     <View style={style} testID="section-skeleton">
-      <Skeleton
-        colorMode="light"
+      <Bone
         radius={8}
         height={responsive.width(height)}
         width={width === undefined ? '100%' : responsive.width(width)}

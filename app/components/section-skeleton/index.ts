@@ -1,1 +1,2 @@
+export { Bone, type BoneProps } from './Bone'
 export { SectionSkeleton, type SectionSkeletonProps } from './SectionSkeleton'

@@ -1,8 +1,8 @@
-import { Skeleton } from 'moti/skeleton'
 import { Fragment } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Icon, Text } from '../../components'
+import { Bone } from '../../components/section-skeleton'
 import { color, responsive } from '../../theme'
 import type { BalanceCard, EntryLine } from './historyRules'
 
@@ -48,7 +48,7 @@ export function HistoryPlaceholder() {
     <View style={styles.placeholder} testID="history-placeholder">
       {[0, 1, 2, 3].map((i) => (
         <View key={i} style={i > 0 ? styles.boneGap : undefined}>
-          <Skeleton colorMode="light" radius={8} width="100%" height={width(171)} />
+          <Bone radius={8} width="100%" height={width(171)} />
         </View>
       ))}
     </View>

@@ -1,12 +1,12 @@
-import { Skeleton } from 'moti/skeleton'
 import { StyleSheet, View } from 'react-native'
 
+import { Bone as SkeletonBone } from '../../../components/section-skeleton'
 import { responsive } from '../../../theme'
 
 const { width } = responsive
 
 function Bone({ size }: { size: number }) {
-  return <Skeleton colorMode="light" radius={3} width={width(size)} height={width(25)} />
+  return <SkeletonBone radius={3} width={width(size)} height={width(25)} />
 }
 
 /** The grey shape of a balance row during its first load: two bones, one wider under them. */
