@@ -23,10 +23,6 @@ const HOME = '/qe_api/v1/memberapp/get_home'
 const VERSION = '/qe_api/v1/memberapp/version_check'
 const SAVE_LOGS = '/qe_api/v1/memberapp/save_logs'
 const NOTICES = '/qe_api/v1/memberapp/notification_list'
-const SHOP_SEARCH = '/qe_api/v1/memberapp/shop_search'
-// The 予約 tab's root is built with the tabs, and the shop search loads at its first display.
-const SCHEDULE_FIRST_DISPLAY =
-  'the shop search of the 予約 tab: a list load and a shop-count check, which starts a second list load when the chain has more than one shop'
 
 /**
  * How often a cold start may call each path, and why. A path missing here is not called at
@@ -39,7 +35,6 @@ export const STARTUP_CALLS: Record<Role, Record<string, { max: number; why: stri
     [HOME]: { max: 1, why: 'the home answer on the home tab’s focus' },
     [VERSION]: { max: 1, why: 'the version record, once per creation of my page' },
     [SAVE_LOGS]: { max: 1, why: 'the usage log, once per change of the active screen' },
-    [SHOP_SEARCH]: { max: 3, why: SCHEDULE_FIRST_DISPLAY },
   },
   member: {
     [AUTH]: { max: 1, why: 'the app key, fetched once' },
@@ -51,10 +46,7 @@ export const STARTUP_CALLS: Record<Role, Record<string, { max: number; why: stri
     [NOTICES]: { max: 1, why: 'the notice list, once per tab focus' },
     '/qe_api/v1/mypage/display_member_point_info': { max: 1, why: 'display flags, home focus' },
     '/qe_api/v1/memberapp/get_course_by_type': { max: 2, why: 'next booking and last visit' },
-    [SHOP_SEARCH]: {
-      max: 5,
-      why: `the home's first-visited shop and shop count; ${SCHEDULE_FIRST_DISPLAY}`,
-    },
+    '/qe_api/v1/memberapp/shop_search': { max: 2, why: 'first-visited shop and shop count' },
     '/qe_api/v1/memberapp/coupon_list': { max: 1, why: 'the coupon teaser' },
     '/qe_api/v1/mypage/newzq_history': { max: 1, why: 'the balance rows' },
     '/qe_api/v1/mypage/newzq_getcoupon': { max: 1, why: 'the ticket row' },

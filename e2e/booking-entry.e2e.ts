@@ -32,7 +32,16 @@ describe('the booking entry roads', () => {
 
   it('lists ten shops in the 予約 tab and asks for the second page at the end', async () => {
     const { page, errors } = await app.phone()
-    await openBookingTab(page, app.server.url)
+    await page.goto(app.server.url + '/')
+    await waitForTabs(page)
+    // The tab's root stands from the start, unseen: it searches at its first display only.
+    await until(
+      () => app.server.control.requests('/qe_api/v1/memberapp/get_home').length > 0,
+      'the home answer',
+    )
+    await page.waitForTimeout(1000)
+    assert.equal(app.server.control.requests(P.shops).length, 0)
+    await tab(page, '予約').click()
     await until(async () => (await cards(page).count()) >= 3, 'the shop cards')
     await visible(page, 'エリア・店舗名を入力してください')
       .or(page.getByPlaceholder('エリア・店舗名を入力してください'))

@@ -1,11 +1,18 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native'
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
 import dayjs from 'dayjs'
 import { getSnapshot } from 'mobx-state-tree'
-import { AppState, FlatList, type AppStateStatus } from 'react-native'
+import { AppState, FlatList, Text, type AppStateStatus } from 'react-native'
 
 import { startSampleServer, type SampleServer } from '../../../server/app'
 import { COMPANY_ID } from '../../config/constants'
 import type { RootStore } from '../../state/rootStore'
+import { RootStoreProvider } from '../../state/rootStoreContext'
 import { signInSeededMember } from '../../state/testing/signIn'
 import { createTestRoot } from '../../state/testing/testRoot'
 import { quiet } from '../my-page/testing/renderMyPage'
@@ -247,6 +254,58 @@ describe('the list', () => {
     await waitFor(() => expect(listLoads()).toHaveLength(1), LONG)
     expect(searches()[0]).not.toHaveProperty('device_lat')
     expect(listLoads()[0]).toMatchObject({ device_lat: '35.69', device_long: '139.70' })
+  })
+})
+
+describe('the first display', () => {
+  const Tabs = createBottomTabNavigator()
+  const Home = () => <Text>ホーム</Text>
+
+  it('sends nothing while the 予約 tab stands unseen, and loads at its first focus', async () => {
+    const realNow = Date.now
+    let later = 0
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + later)
+    // Given the 予約 tab built at once beside the home tab, but not shown
+    const navigation = createNavigationContainerRef<ParamListBase>()
+    render(
+      <RootStoreProvider value={root}>
+        <NavigationContainer ref={navigation}>
+          <Tabs.Navigator screenOptions={{ headerShown: false, lazy: false }}>
+            <Tabs.Screen name="home" component={Home} />
+            <Tabs.Screen name="schedule" component={ScheduleScreen} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </RootStoreProvider>,
+    )
+    // and the home screen reading the device position meanwhile
+    await act(() => root.memberAppStore.setLocation('35.69', '139.70'))
+    await quiet(() => server.control.requests().length, 300)
+    expect(searches()).toEqual([])
+
+    // When the member first opens the tab, half an hour later
+    later = 30 * 60_000
+    act(() => navigation.navigate('schedule'))
+
+    // Then the first display's list load and count check run, and no timed reload beside them
+    await waitFor(() => expect(cards()).toHaveLength(10), LONG)
+    await quiet(() => server.control.requests().length, 150)
+    expect(searches().filter((b) => !('input_search' in b))).toHaveLength(1)
+    expect(listLoads()).toHaveLength(2)
+    expect(listLoads()[0]).toMatchObject({ device_lat: '35.69', device_long: '139.70' })
+
+    // and the timed reload's clock starts at that display
+    server.control.clearRequests()
+    act(() => navigation.navigate('home'))
+    later += 20 * 60_000
+    act(() => navigation.navigate('schedule'))
+    await quiet(() => server.control.requests().length, 300)
+    expect(searches()).toEqual([])
+    act(() => navigation.navigate('home'))
+    later += 2 * 60_000
+    act(() => navigation.navigate('schedule'))
+    await waitFor(() => expect(listLoads().length).toBeGreaterThan(0), LONG)
+    await quiet(() => server.control.requests().length, 300)
+    await waitFor(() => expect(cards()).toHaveLength(10), LONG)
   })
 })
 

@@ -108,7 +108,9 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
   const generation = useRef(0)
   const listBusy = useRef(true)
   const nextBusy = useRef(false)
-  const lastReload = useRef(Date.now())
+  // The tab's root is built with the other tabs, unseen: its first display is its first focus.
+  const shown = useRef(false)
+  const lastReload = useRef(0)
 
   const setListLoading = useCallback((value: boolean) => {
     listBusy.current = value
@@ -188,13 +190,6 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
     load().catch((error: unknown) => console.warn('The shop search failed', error))
   }, [])
 
-  // First display: a list load and the shop-count check side by side.
-  useEffect(() => {
-    setListLoading(true)
-    run(loadData)
-    run(checkLength)
-  }, [run, loadData, checkLength, setListLoading])
-
   // A new search text (after the pause) or filter: a list load. Not at the first display.
   const searchKey = `${appliedText}\u0000${availableOnly}\u0000${recentOnly}`
   const shownSearch = useRef(searchKey)
@@ -211,11 +206,14 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
   useEffect(() => {
     if (shownSession.current === sessionKey) return
     shownSession.current = sessionKey
+    // Before the first display: that display's loads read the session as it then stands.
+    if (!shown.current) return
     setListLoading(true)
     run(checkLength)
   }, [sessionKey, run, checkLength, setListLoading])
 
   const checkTimeReload = useCallback(() => {
+    if (!shown.current) return
     const current = Date.now()
     if (minutesSince(lastReload.current, current) <= memberAppStore.time_reload) return
     lastReload.current = current
@@ -223,7 +221,21 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
     run(checkLength)
   }, [memberAppStore, run, checkLength, setListLoading])
 
-  useFocusEffect(checkTimeReload)
+  // First display: a list load and the shop-count check side by side, and the clock of the
+  // timed reload starts. Every later focus tests the timed reload.
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current) {
+        checkTimeReload()
+        return
+      }
+      shown.current = true
+      lastReload.current = Date.now()
+      setListLoading(true)
+      run(loadData)
+      run(checkLength)
+    }, [checkTimeReload, run, loadData, checkLength, setListLoading]),
+  )
 
   useEffect(() => {
     let state: AppStateStatus = AppState.currentState
