@@ -7,17 +7,26 @@ import { gzipSync } from 'node:zlib'
 import { analyseBundle, type BundleFindings } from './sourceMap'
 
 export interface BundleSizes {
+  /** Every chunk of the web export. */
   webBytes: number
   webGzipBytes: number
-  /** The chunk that the page loads first; the others load when the code they hold is needed. */
-  webEntryGzipBytes: number
+  /**
+   * The chunks that the page itself names and those fetched before the tabs first stand; the
+   * others load when the code they hold is first needed.
+   */
+  webStartupGzipBytes: number
+  webStartupFiles: string[]
   hermesBytes: number
   iosHermesBytes: number
+  /** All web chunks together. */
   web: BundleFindings
+  webStartup: BundleFindings
   hermes: BundleFindings
   iosHermes: BundleFindings
-  /** Folder and version of each copy of a package that the bundles hold twice. */
+  /** Folder and version of each copy of a package held twice by code run at start-up. */
   versions: Record<string, string[]>
+  /** The same for packages held twice only once the later chunks are counted. */
+  lazyVersions: Record<string, string[]>
 }
 
 function filesUnder(dir: string, suffix: string): string[] {
@@ -97,7 +106,15 @@ function packageVersion(root: string, folder: string): string {
   }
 }
 
-export function measureBundles(root: string, outDir: string): BundleSizes {
+/**
+ * `startupScripts`: names of the web chunks that cold starts fetched before their tabs stood
+ * (the chunks the page names count in any case).
+ */
+export function measureBundles(
+  root: string,
+  outDir: string,
+  startupScripts: ReadonlySet<string>,
+): BundleSizes {
   const webJs = filesUnder(path.join(outDir, 'web', '_expo'), '.js')
   const hbc = filesUnder(path.join(outDir, 'android', '_expo'), '.hbc')
   const iosHbc = filesUnder(path.join(outDir, 'ios', '_expo'), '.hbc')
@@ -105,15 +122,17 @@ export function measureBundles(root: string, outDir: string): BundleSizes {
     throw new Error(`No bundles in ${outDir}`)
   }
   const page = readFileSync(path.join(outDir, 'web', 'index.html'), 'utf8')
+  const atStartup = (file: string) =>
+    page.includes(`/${path.basename(file)}"`) || startupScripts.has(path.basename(file))
   let webBytes = 0
   let webGzipBytes = 0
-  let webEntryGzipBytes = 0
+  let webStartupGzipBytes = 0
   for (const file of webJs) {
     const content = readFileSync(file)
     const gzipped = gzipSync(content).length
     webBytes += content.length
     webGzipBytes += gzipped
-    if (page.includes(`/${path.basename(file)}"`)) webEntryGzipBytes += gzipped
+    if (atStartup(file)) webStartupGzipBytes += gzipped
   }
   const bytesOf = (files: string[]) => files.reduce((sum, file) => sum + statSync(file).size, 0)
   const hermesBytes = bytesOf(hbc)
@@ -123,32 +142,42 @@ export function measureBundles(root: string, outDir: string): BundleSizes {
     if (!existsSync(`${file}.map`)) throw new Error(`${file} has no source map`)
     return `${file}.map`
   }
-  const web = analyseBundle(
-    ...webJs.map((file) => ({
-      mapFile: mapOf(file),
-      generatedLines: readFileSync(file, 'utf8').split('\n'),
-    })),
-  )
+  const mapped = (file: string) => ({
+    mapFile: mapOf(file),
+    generatedLines: readFileSync(file, 'utf8').split('\n'),
+  })
+  const startupJs = webJs.filter(atStartup)
+  const web = analyseBundle(...webJs.map(mapped))
+  const webStartup = analyseBundle(...startupJs.map(mapped))
   const hermes = analyseBundle({ mapFile: mapOf(hbc[0]) })
   const iosHermes = analyseBundle({ mapFile: mapOf(iosHbc[0]) })
 
-  const versions: Record<string, string[]> = {}
-  for (const { name, folders } of [
-    ...web.duplicates,
+  const copiesOf = (duplicates: BundleFindings['duplicates']) => {
+    const copies: Record<string, string[]> = {}
+    for (const { name, folders } of duplicates) {
+      copies[name] = folders.map((folder) => `${folder}@${packageVersion(root, folder)}`)
+    }
+    return copies
+  }
+  // The Hermes bundles are evaluated whole at start-up.
+  const versions = copiesOf([
+    ...webStartup.duplicates,
     ...hermes.duplicates,
     ...iosHermes.duplicates,
-  ]) {
-    versions[name] = folders.map((folder) => `${folder}@${packageVersion(root, folder)}`)
-  }
+  ])
+  const lazyVersions = copiesOf(web.duplicates.filter(({ name }) => !(name in versions)))
   return {
     webBytes,
     webGzipBytes,
-    webEntryGzipBytes,
+    webStartupGzipBytes,
+    webStartupFiles: startupJs.map((file) => path.basename(file)).sort(),
     hermesBytes,
     iosHermesBytes,
     web,
+    webStartup,
     hermes,
     iosHermes,
     versions,
+    lazyVersions,
   }
 }

@@ -18,6 +18,7 @@ import path from 'node:path'
 import devDefaults from '../server/devDefaults.json'
 import { BUDGETS, REQUEST_WINDOW_MS, STARTUP_CALLS, type Role } from './budgets'
 import { exportBundles, measureBundles, type BundleSizes } from './bundles'
+import type { BundleFindings } from './sourceMap'
 import { readRenderResults, runRenderMeasurements, type RenderResults } from './renders/results'
 import { measureStartup, type StartupResult } from './startup'
 import { formatMarkdown, formatTable, kb, mb, median, ms, type Row } from './table'
@@ -47,19 +48,21 @@ function strays(sizes: BundleSizes): string[] {
 }
 
 function bundleRows(sizes: BundleSizes): Row[] {
+  const twice = Object.keys(sizes.versions).length
+  const lazyTwice = Object.keys(sizes.lazyVersions).length
   return [
-    { measure: 'web JavaScript', value: kb(sizes.webBytes), limit: '', holds: null },
+    { measure: 'web JavaScript, all chunks', value: kb(sizes.webBytes), limit: '', holds: null },
     {
-      measure: 'web JavaScript, gzipped',
+      measure: 'web JavaScript, all chunks, gzipped',
       value: kb(sizes.webGzipBytes),
-      limit: `≤ ${kb(BUDGETS.webGzipBytes)}`,
-      holds: sizes.webGzipBytes <= BUDGETS.webGzipBytes,
+      limit: '',
+      holds: null,
     },
     {
       measure: 'web JavaScript loaded at start-up, gzipped',
-      value: kb(sizes.webEntryGzipBytes),
-      limit: '',
-      holds: null,
+      value: kb(sizes.webStartupGzipBytes),
+      limit: `≤ ${kb(BUDGETS.webGzipBytes)}`,
+      holds: sizes.webStartupGzipBytes <= BUDGETS.webGzipBytes,
     },
     {
       measure: 'Android Hermes bundle',
@@ -74,10 +77,16 @@ function bundleRows(sizes: BundleSizes): Row[] {
       holds: sizes.iosHermesBytes <= BUDGETS.hermesBytes,
     },
     {
-      measure: 'packages bundled twice',
-      value: String(Object.keys(sizes.versions).length),
+      measure: 'packages bundled twice (start-up web JavaScript, Hermes)',
+      value: String(twice),
       limit: '0',
-      holds: Object.keys(sizes.versions).length === 0,
+      holds: twice === 0,
+    },
+    {
+      measure: 'packages bundled twice, later web chunks only',
+      value: String(lazyTwice),
+      limit: '',
+      holds: null,
     },
     {
       measure: 'test or sample back-end files bundled',
@@ -112,17 +121,29 @@ function stackRows(): Row[] {
   ]
 }
 
+function ownerLines(findings: BundleFindings): string[] {
+  return findings.owners.slice(0, 15).map(({ owner, bytes }) => {
+    const share = ((bytes / findings.mappedBytes) * 100).toFixed(1)
+    return `  ${owner.padEnd(40)} ${kb(bytes).padStart(10)}  ${share.padStart(5)} %`
+  })
+}
+
 function bundleDetails(sizes: BundleSizes): string[] {
-  const lines = ['Largest parts of the web bundle (minified bytes, from its source map):']
-  for (const { owner, bytes } of sizes.web.owners.slice(0, 15)) {
-    const share = ((bytes / sizes.web.mappedBytes) * 100).toFixed(1)
-    lines.push(`  ${owner.padEnd(40)} ${kb(bytes).padStart(10)}  ${share.padStart(5)} %`)
-  }
+  const lines = [
+    `Web JavaScript loaded at start-up: ${sizes.webStartupFiles.join(', ')}`,
+    'Largest parts of it (minified bytes, from the source maps):',
+    ...ownerLines(sizes.webStartup),
+    'Largest parts of all web chunks:',
+    ...ownerLines(sizes.web),
+  ]
   const app = sizes.web.owners.filter((o) => o.owner.startsWith('app'))
   const appBytes = app.reduce((sum, o) => sum + o.bytes, 0)
   lines.push(`  app code in all: ${kb(appBytes)}`)
   for (const [name, copies] of Object.entries(sizes.versions)) {
     lines.push(`  bundled twice: ${name}: ${copies.join(', ')}`)
+  }
+  for (const [name, copies] of Object.entries(sizes.lazyVersions)) {
+    lines.push(`  bundled twice in later web chunks: ${name}: ${copies.join(', ')}`)
   }
   for (const stray of strays(sizes)) {
     lines.push(`  does not belong in the app bundle: ${stray}`)
@@ -280,24 +301,33 @@ async function main() {
       exportBundles(ROOT, OUT, env)
     }
   }
+  const startupOptions = {
+    webRoot: path.join(OUT, 'web'),
+    floorRoot: path.join(OUT, 'floor'),
+    port: opts.port,
+    floorPort: opts.floorPort,
+    roles: ['visitor', 'member'] satisfies Role[],
+  }
+  let startup: StartupResult[] | null = null
+  if (opts.stages.includes('startup')) {
+    process.stderr.write('Cold starts in Chromium...\n')
+    startup = await measureStartup({ ...startupOptions, runs: opts.runs })
+  }
   if (opts.stages.includes('bundles')) {
-    const sizes = measureBundles(ROOT, OUT)
+    // Which chunks a cold start fetches before its tabs stand is read from the browser.
+    if (startup === null) process.stderr.write('A cold start of each kind, for its scripts...\n')
+    const starts = startup ?? (await measureStartup({ ...startupOptions, runs: 1 }))
+    const scripts = new Set(
+      starts.filter((s) => s.start !== 'floor').flatMap((s) => s.runs.flatMap((r) => r.scripts)),
+    )
+    const sizes = measureBundles(ROOT, OUT, scripts)
     rows.push(...bundleRows(sizes), ...stackRows())
     details.push(...bundleDetails(sizes))
   }
-  if (opts.stages.includes('startup')) {
-    process.stderr.write('Cold starts in Chromium...\n')
-    const results = await measureStartup({
-      webRoot: path.join(OUT, 'web'),
-      floorRoot: path.join(OUT, 'floor'),
-      port: opts.port,
-      floorPort: opts.floorPort,
-      runs: opts.runs,
-      roles: ['visitor', 'member'] satisfies Role[],
-    })
-    const startup = startupRows(results)
-    rows.push(...startup.rows)
-    details.push(...startup.details)
+  if (startup !== null) {
+    const { rows: startupRowsOf, details: startupDetails } = startupRows(startup)
+    rows.push(...startupRowsOf)
+    details.push(...startupDetails)
   }
   if (opts.stages.includes('save')) {
     process.stderr.write('Saving the state...\n')

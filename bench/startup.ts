@@ -27,6 +27,8 @@ export interface StartupRun {
   homeDataMs: number | null
   /** Back-end paths called in the first seconds, in the order they arrived. */
   paths: string[]
+  /** Names of the script files the page began to fetch before its tabs first stood. */
+  scripts: string[]
   errors: string[]
 }
 
@@ -103,9 +105,10 @@ async function oneRun(
     await page.goto(server.url + '/', { waitUntil: 'commit' })
     const marks = await waitForMarks(page, timeoutMs)
     const homeDataMs = start === 'floor' ? null : marks.data
+    const scripts = await scriptsBefore(page, marks.tabs)
     // The floor calls no back-end: it has no request list to wait for.
     if (start === 'floor')
-      return { tabsMs: marks.tabs, homeDataMs, paths: [], errors: errors.map(String) }
+      return { tabsMs: marks.tabs, homeDataMs, paths: [], scripts, errors: errors.map(String) }
     // The request list covers the same stretch of time in every run.
     const left = started + REQUEST_WINDOW_MS - Date.now()
     if (left > 0) await page.waitForTimeout(left)
@@ -113,10 +116,20 @@ async function oneRun(
       .requests()
       .filter((r) => r.at - started <= REQUEST_WINDOW_MS)
       .map((r) => r.path)
-    return { tabsMs: marks.tabs, homeDataMs, paths, errors: errors.map(String) }
+    return { tabsMs: marks.tabs, homeDataMs, paths, scripts, errors: errors.map(String) }
   } finally {
     await context.close()
   }
+}
+
+/** The script files whose fetch began by `tabsMs` (the page's own clock). */
+async function scriptsBefore(page: Page, tabsMs: number): Promise<string[]> {
+  const names = await page.evaluate(
+    `performance.getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= ${tabsMs} && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname.split('/').pop())`,
+  )
+  return names as string[]
 }
 
 async function waitForMarks(
