@@ -15,8 +15,8 @@ function Loading() {
 }
 
 /**
- * A screen loaded on first use from a chunk of its own (web builds; see
- * babel/webScreenChunks.js), with a spinner on the screen's background meanwhile.
+ * A screen loaded on first use from a chunk of its own (the web build's screen list), with a
+ * spinner on the screen's background meanwhile.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
   const Screen = lazy(() =>

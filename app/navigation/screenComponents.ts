@@ -1,6 +1,5 @@
-// The screens that the stacks place on their routes.
-// On the web, each screen re-exported here but the five tab roots loads on first use from a
-// chunk of its own (babel/webScreenChunks.js).
+// The screens that the stacks place on their routes. The web build takes
+// screenComponents.web.ts instead, which keeps the same names.
 export { HomeScreen } from '../screens/home/HomeScreen'
 export { MyPageScreen } from '../screens/my-page/MyPageScreen'
 export { PointProfileScreen } from '../screens/point-profile/PointProfileScreen'
