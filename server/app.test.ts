@@ -471,6 +471,19 @@ describe('files', () => {
   })
 
   it.each([
+    ['/terms/', '<title>VEMLO会員規約</title>'],
+    ['/terms/index.html', '<h1>VEMLO会員規約</h1>'],
+    ['/pages/terms.html', '<h1>利用規約</h1>'],
+    ['/vemlo/member/link/', '<h1>VEMLOアカウントと連携</h1>'],
+  ])('serves its own page at %s ahead of the web export', async (p, content) => {
+    const answer = await request(server.url, p)
+    expect(answer.status).toBe(200)
+    expect(answer.headers['content-type']).toBe('text/html; charset=utf-8')
+    expect(answer.headers['cache-control']).toBe('no-cache')
+    expect(answer.text).toContain(content)
+  })
+
+  it.each([
     ['a missing asset', '/_expo/missing.js'],
     ['a missing picture', '/images/missing'],
     ['a way out of the web root', '/../package.json'],

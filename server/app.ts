@@ -9,6 +9,7 @@ import { Db } from './db'
 import devDefaults from './devDefaults.json'
 import { refused } from './envelope'
 import { MAP_PAGE_PATH, mapPage } from './mapPage'
+import { pageAt } from './pages'
 import { normalisePath } from './paths'
 import { routes as defaultRoutes } from './routes'
 import { REFRESH_PATH } from './routes/auth'
@@ -192,6 +193,10 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
       decoded = decodeURIComponent(urlPath)
     } catch {
       return reply.code(400).send({ error: 'Bad path' })
+    }
+    const page = pageAt(decoded)
+    if (page !== null) {
+      return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(page)
     }
     const file =
       (await readInside(PUBLIC_DIR, decoded)) ?? (webRoot && (await readInside(webRoot, decoded)))
