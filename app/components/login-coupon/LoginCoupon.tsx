@@ -11,8 +11,7 @@ import { screens } from '../../navigation/routes'
 import { useStores } from '../../state/rootStoreContext'
 import { color, responsive } from '../../theme'
 import { Button } from '../button/Button'
-import { AlertModal } from '../dialog/AlertModal'
-import { showCustomDialog } from '../dialog/customDialog'
+import { showError } from '../dialog/alerts'
 import { LoadingImage } from '../loading-image/LoadingImage'
 import { Text } from '../text/Text'
 import { readDevicePushToken } from './devicePushToken'
@@ -31,10 +30,6 @@ export const EMPTY_INPUT_MESSAGE = SIGN_IN_MESSAGES.telMailEmpty
 export const NOT_REGISTERED_MESSAGE = SIGN_IN_MESSAGES.telMailUnknown
 
 const { width } = responsive
-
-function showError(message: string): void {
-  showCustomDialog(<AlertModal title="エラー" message={message} confirmText="OK" />)
-}
 
 /** A visitor's way into the tab sign-in: telephone number or e-mail address, then "次へ". */
 export const LoginCoupon = observer(function LoginCoupon({

@@ -2,7 +2,7 @@ import { getSnapshot } from 'mobx-state-tree'
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 
-import { telMailMessage, SIGN_IN_MESSAGES } from '../../components'
+import { showError, telMailMessage, SIGN_IN_MESSAGES } from '../../components'
 import { COMPANY_ID, Loading, TYPE_LOGIN } from '../../config/constants'
 import { useAppNavigation } from '../../navigation/navigate'
 import type { CustomerParam } from '../../navigation/paramLists'
@@ -11,7 +11,7 @@ import { useStores } from '../../state/rootStoreContext'
 import { requestPushTokenInBackground } from './backgroundPushToken'
 import { SIGN_IN_LOG, SIGN_IN_SCREEN_NAME as SCREEN } from './signInLog'
 import { newCustomerPrefill } from './signInRules'
-import { showSignInError, SignInStep } from './SignInStep'
+import { SignInStep } from './SignInStep'
 import { useBookingParams } from './useBookingParams'
 
 /** The first sign-in step: the telephone number or e-mail address, checked by the back-end. */
@@ -25,7 +25,7 @@ export const Login1Screen = observer(function Login1Screen() {
 
   const refuse = (message: string) => {
     setLinkShown(true)
-    showSignInError(message)
+    showError(message)
   }
 
   const onNext = async () => {

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 
-import { passwordRefusedMessage } from '../../components'
+import { passwordRefusedMessage, showError } from '../../components'
 import { COMPANY_ID, Loading, DEVICE_TYPE } from '../../config/constants'
 import { useAppNavigation } from '../../navigation/navigate'
 import { screens } from '../../navigation/routes'
 import { useStores } from '../../state/rootStoreContext'
 import { SIGN_IN_LOG, SIGN_IN_SCREEN_NAME as SCREEN } from './signInLog'
 import { signedInRoute } from './signInRules'
-import { showSignInError, SignInStep } from './SignInStep'
+import { SignInStep } from './SignInStep'
 import { useBookingParams } from './useBookingParams'
 
 /** The password step, for a customer who has one. */
@@ -51,7 +51,7 @@ export const LoginHasPasswordScreen = observer(function LoginHasPasswordScreen()
       Loading.enable,
     )
     if (!signedIn) {
-      showSignInError(passwordRefusedMessage(password))
+      showError(passwordRefusedMessage(password))
       return
     }
     if (!memberAppStore.loginResult.access_token) return

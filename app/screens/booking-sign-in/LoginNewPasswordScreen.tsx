@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 
-import { newPasswordMessage, SIGN_IN_MESSAGES } from '../../components'
+import { newPasswordMessage, showError, SIGN_IN_MESSAGES } from '../../components'
 import { COMPANY_ID, Loading } from '../../config/constants'
 import { useAppNavigation } from '../../navigation/navigate'
 import { useStores } from '../../state/rootStoreContext'
 import { SIGN_IN_LOG, SIGN_IN_SCREEN_NAME as SCREEN } from './signInLog'
 import { signedInRoute } from './signInRules'
-import { showSignInError, SignInStep } from './SignInStep'
+import { SignInStep } from './SignInStep'
 import { useBookingParams } from './useBookingParams'
 
 /**
@@ -29,12 +29,12 @@ export const LoginNewPasswordScreen = observer(function LoginNewPasswordScreen()
       SIGN_IN_MESSAGES.newPasswordEmptyBooking,
     )
     if (refused) {
-      showSignInError(refused)
+      showError(refused)
       return
     }
     const pending = memberAppStore.pendingLogin
     if (!pending?.access_token) {
-      showSignInError(SIGN_IN_MESSAGES.setPasswordFailed)
+      showError(SIGN_IN_MESSAGES.setPasswordFailed)
       return
     }
     appStore.addLog(SCREEN, null, SIGN_IN_LOG.modifyCustomer)
@@ -49,7 +49,7 @@ export const LoginNewPasswordScreen = observer(function LoginNewPasswordScreen()
       Loading.enable,
     )
     if (result.status !== true) {
-      showSignInError(SIGN_IN_MESSAGES.setPasswordFailed)
+      showError(SIGN_IN_MESSAGES.setPasswordFailed)
       return
     }
     await memberAppStore.setLoginResult(pending)

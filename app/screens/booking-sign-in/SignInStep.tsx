@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react'
 import { StyleSheet } from 'react-native'
 
-import { AlertModal, FormLogin, Header, Screen, showCustomDialog } from '../../components'
+import { FormLogin, Header, Screen } from '../../components'
 import type { FormLoginProps } from '../../components/form-login'
 import { useAppNavigation } from '../../navigation/navigate'
 import { color } from '../../theme'
 import { BookingStepHeader } from '../booking'
-
-/** The error dialog of every sign-in step: the message, and "OK". */
-export function showSignInError(message: string): void {
-  showCustomDialog(<AlertModal title="エラー" message={message} confirmText="OK" />)
-}
 
 export interface SignInStepProps extends FormLoginProps {
   children?: ReactNode

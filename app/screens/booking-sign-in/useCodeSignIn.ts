@@ -1,6 +1,6 @@
 import { useState } from 'react'
 
-import { codeNote, nameCodeMessage, SIGN_IN_MESSAGES } from '../../components'
+import { codeNote, nameCodeMessage, showError, SIGN_IN_MESSAGES } from '../../components'
 import { COMPANY_ID, Loading, DEVICE_TYPE } from '../../config/constants'
 import { useAppNavigation } from '../../navigation/navigate'
 import type { BookingRouteParams } from '../../navigation/paramLists'
@@ -9,7 +9,6 @@ import { useStores } from '../../state/rootStoreContext'
 import type { ApiResult } from '../../api/apiProblem'
 import { SIGN_IN_LOG, SIGN_IN_SCREEN_NAME as SCREEN } from './signInLog'
 import { kanaPrefill, newCustomerPrefill } from './signInRules'
-import { showSignInError } from './SignInStep'
 
 /**
  * The name-and-code form shared by the code steps: its fields, link flag and checks. `keepLogin`
@@ -29,7 +28,7 @@ export function useCodeSignIn(
 
   const refuse = (message: string) => {
     setLinkShown(true)
-    showSignInError(message)
+    showError(message)
   }
 
   const onNext = async () => {

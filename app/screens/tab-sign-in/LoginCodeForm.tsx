@@ -9,6 +9,7 @@ import {
   Header,
   nameCodeMessage,
   Screen,
+  showError,
   SIGN_IN_MESSAGES,
 } from '../../components'
 import { COMPANY_ID, Loading } from '../../config/constants'
@@ -17,7 +18,6 @@ import type { RouteParams } from '../../navigation/paramLists'
 import { screens } from '../../navigation/routes'
 import { useStores } from '../../state/rootStoreContext'
 import { color } from '../../theme'
-import { showSignInError } from './signInDialogs'
 import { BACK_ICON_STYLE, deviceFields } from './signInFields'
 import { useReturnToRoot } from './useReturnToRoot'
 
@@ -59,7 +59,7 @@ export const LoginCodeForm = observer(function LoginCodeForm({
   const onNext = async () => {
     const refused = nameCodeMessage(name, code)
     if (refused) {
-      showSignInError(refused)
+      showError(refused)
       return
     }
     const result = await memberAppStore.confirmCertification(
@@ -76,7 +76,7 @@ export const LoginCodeForm = observer(function LoginCodeForm({
       Loading.enable,
     )
     if (result?.kind !== 'ok') {
-      showSignInError(SIGN_IN_MESSAGES.nameCodeMismatch)
+      showError(SIGN_IN_MESSAGES.nameCodeMismatch)
       return
     }
     memberAppStore.setPendingLogin(result.data)

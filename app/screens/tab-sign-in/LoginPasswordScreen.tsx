@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite'
 import { getSnapshot } from 'mobx-state-tree'
 import { useState } from 'react'
 
-import { FormLogin, Header, passwordRefusedMessage, Screen } from '../../components'
+import { FormLogin, Header, passwordRefusedMessage, Screen, showError } from '../../components'
 import { COMPANY_ID, Loading } from '../../config/constants'
 import { useAppNavigation } from '../../navigation/navigate'
 import type { CustomerParam, RouteParams } from '../../navigation/paramLists'
 import { screens } from '../../navigation/routes'
 import { useStores } from '../../state/rootStoreContext'
 import { color } from '../../theme'
-import { showSignedIn, showSignInError } from './signInDialogs'
+import { showSignedIn } from './signInDialogs'
 import { BACK_ICON_STYLE, deviceFields } from './signInFields'
 import { useReturnToRoot } from './useReturnToRoot'
 
@@ -37,7 +37,7 @@ export const LoginPasswordScreen = observer(function LoginPasswordScreen() {
       Loading.enable,
     )
     if (!signedIn) {
-      showSignInError(passwordRefusedMessage(password))
+      showError(passwordRefusedMessage(password))
       return
     }
     if (!memberAppStore.loginResult.access_token) return

@@ -2,7 +2,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 
-import { FormLogin, Header, newPasswordMessage, Screen, SIGN_IN_MESSAGES } from '../../components'
+import {
+  FormLogin,
+  Header,
+  newPasswordMessage,
+  Screen,
+  showError,
+  SIGN_IN_MESSAGES,
+} from '../../components'
 import { COMPANY_ID, Loading } from '../../config/constants'
 import { useAppNavigation } from '../../navigation/navigate'
 import type { RouteParams } from '../../navigation/paramLists'
@@ -10,7 +17,7 @@ import { isScreenName } from '../../navigation/routes'
 import type { PendingLogin } from '../../state/memberAppStore'
 import { useStores } from '../../state/rootStoreContext'
 import { color } from '../../theme'
-import { showSignedIn, showSignInError } from './signInDialogs'
+import { showSignedIn } from './signInDialogs'
 import { useReturnToRoot } from './useReturnToRoot'
 
 type RepasswordRoute = RouteProp<RouteParams, 'loginRepassword'>
@@ -40,13 +47,13 @@ export const LoginRepasswordScreen = observer(function LoginRepasswordScreen() {
   const onLogin = async () => {
     const refused = newPasswordMessage(password, confirmation, SIGN_IN_MESSAGES.passwordEmpty)
     if (refused) {
-      showSignInError(refused)
+      showError(refused)
       return
     }
     const login = memberAppStore.pendingLogin
     // Without the code check's login there is nobody to set a password for.
     if (!login?.access_token) {
-      showSignInError(SIGN_IN_MESSAGES.setPasswordFailed)
+      showError(SIGN_IN_MESSAGES.setPasswordFailed)
       return
     }
     const result = await myPageStore.updateProfileMember(
@@ -59,7 +66,7 @@ export const LoginRepasswordScreen = observer(function LoginRepasswordScreen() {
       Loading.enable,
     )
     if (result.status !== true) {
-      showSignInError(SIGN_IN_MESSAGES.setPasswordFailed)
+      showError(SIGN_IN_MESSAGES.setPasswordFailed)
       return
     }
     showSignedIn(() => void navigateMain(login))

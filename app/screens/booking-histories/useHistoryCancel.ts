@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react'
 
-import { AlertModal, showCustomDialog } from '../../components'
+import { showAlert, showError } from '../../components'
 import { Loading } from '../../config/constants'
 import { useStores } from '../../state/rootStoreContext'
 import { CANCEL_MESSAGES, cancelBody, cancelFailureMessage } from './historyActions'
@@ -27,18 +27,14 @@ export function useHistoryCancel(reload: () => Promise<void>) {
         Loading.enable,
       )
       if (result === true) {
-        showCustomDialog(
-          <AlertModal title="予約" message={CANCEL_MESSAGES.done} confirmText="OK" />,
-        )
+        showAlert({ title: '予約', message: CANCEL_MESSAGES.done })
         void reload()
         appStore.addLog(HISTORY_SCREEN_NAME, null, HISTORY_LOG.nextBooking)
         void memberAppStore.getLastCourseFutureHome({}, Loading.enable)
         return
       }
       asked.current.delete(card.id)
-      showCustomDialog(
-        <AlertModal title="エラー" message={cancelFailureMessage(result)} confirmText="OK" />,
-      )
+      showError(cancelFailureMessage(result))
     },
     [appStore, bookingStore, memberAppStore, reload],
   )
@@ -47,15 +43,13 @@ export function useHistoryCancel(reload: () => Promise<void>) {
     (card: HistoryCard) => {
       if (asked.current.has(card.id)) return
       appStore.addLog(HISTORY_SCREEN_NAME, '予約取消', null)
-      showCustomDialog(
-        <AlertModal
-          title="予約"
-          message={CANCEL_MESSAGES.confirm}
-          confirmText="取消"
-          cancelText="キャンセル"
-          onPressConfirm={() => void cancel(card)}
-        />,
-      )
+      showAlert({
+        title: '予約',
+        message: CANCEL_MESSAGES.confirm,
+        confirmText: '取消',
+        cancelText: 'キャンセル',
+        onPressConfirm: () => void cancel(card),
+      })
     },
     [appStore, cancel],
   )
