@@ -42,13 +42,19 @@ export { ShopClose } from './shop-close'
 export { MapPill, type MapPillProps } from './map-pill'
 export {
   LoginCoupon,
+  NEW_PASSWORD_FIELDS,
+  PASSWORD_FIELDS,
   SIGN_IN_MESSAGES,
+  certificationBody,
   classifyTelMail,
   codeNote,
   codeTelMail,
+  nameCodeFields,
   nameCodeMessage,
   newPasswordMessage,
+  passwordLoginBody,
   passwordRefusedMessage,
+  setPasswordBody,
   telMailMessage,
   type LoginCouponProps,
 } from './login-coupon'

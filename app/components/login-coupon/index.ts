@@ -9,3 +9,11 @@ export {
   passwordRefusedMessage,
   telMailMessage,
 } from './stepRules'
+export {
+  NEW_PASSWORD_FIELDS,
+  PASSWORD_FIELDS,
+  certificationBody,
+  nameCodeFields,
+  passwordLoginBody,
+  setPasswordBody,
+} from './signInForms'

@@ -71,7 +71,9 @@ describe('the set-password rule', () => {
   })
 
   it('takes the screen’s own wording of the empty-password message', () => {
-    expect(newPasswordMessage('', '', M.newPasswordEmptyBooking)).toBe('パスワードを入力してください')
+    expect(newPasswordMessage('', '', M.newPasswordEmptyBooking)).toBe(
+      'パスワードを入力してください',
+    )
   })
 })
 

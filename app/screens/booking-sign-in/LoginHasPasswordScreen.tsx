@@ -1,11 +1,17 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 
-import { passwordRefusedMessage, showError } from '../../components'
-import { COMPANY_ID, Loading, DEVICE_TYPE } from '../../config/constants'
+import {
+  PASSWORD_FIELDS,
+  passwordLoginBody,
+  passwordRefusedMessage,
+  showError,
+} from '../../components'
+import { Loading } from '../../config/constants'
 import { useAppNavigation } from '../../navigation/navigate'
 import { screens } from '../../navigation/routes'
 import { useStores } from '../../state/rootStoreContext'
+import { loadSignedInProfile } from './loadSignedInProfile'
 import { SIGN_IN_LOG, SIGN_IN_SCREEN_NAME as SCREEN } from './signInLog'
 import { signedInRoute } from './signInRules'
 import { SignInStep } from './SignInStep'
@@ -13,23 +19,16 @@ import { useBookingParams } from './useBookingParams'
 
 /** The password step, for a customer who has one. */
 export const LoginHasPasswordScreen = observer(function LoginHasPasswordScreen() {
-  const { memberAppStore, customersStore, appStore } = useStores()
+  const stores = useStores()
+  const { memberAppStore, appStore } = stores
   const navigation = useAppNavigation()
   const params = useBookingParams()
   const [password, setPassword] = useState('')
 
   const navigateMain = async () => {
-    const { loginResult } = memberAppStore
     // The login has set the marker already; this hands the client the tokens once more.
-    memberAppStore.saveToken(loginResult.access_token ?? '')
-    await customersStore.getProfile(
-      {
-        access_token: loginResult.access_token,
-        customer_id: loginResult.customer_id,
-        company_id: COMPANY_ID,
-      },
-      Loading.enable,
-    )
+    memberAppStore.saveToken(memberAppStore.loginResult.access_token ?? '')
+    await loadSignedInProfile(stores)
     await memberAppStore.getNotificationList({ device_token: appStore.deviceToken })
     navigation.replace(signedInRoute(params), { ...params })
   }
@@ -37,17 +36,8 @@ export const LoginHasPasswordScreen = observer(function LoginHasPasswordScreen()
   const onNext = async () => {
     appStore.addLog(SCREEN, '次へ', null)
     appStore.addLog(SCREEN, null, SIGN_IN_LOG.login)
-    const itemLogin = params.itemLogin
-    // Sent as typed, an empty field too: the back-end judges it.
     const signedIn = await memberAppStore.loginByTelMail(
-      {
-        email: itemLogin?.email,
-        tel: itemLogin?.tel,
-        company_id: COMPANY_ID,
-        password,
-        device_type: DEVICE_TYPE,
-        device_token: appStore.deviceToken,
-      },
+      passwordLoginBody(params.itemLogin, password, appStore.deviceToken),
       Loading.enable,
     )
     if (!signedIn) {
@@ -65,12 +55,9 @@ export const LoginHasPasswordScreen = observer(function LoginHasPasswordScreen()
 
   return (
     <SignInStep
-      textNote="パスワードを入力してください。"
-      title1="パスワード"
+      {...PASSWORD_FIELDS}
       value1={password}
       onChangeTextValue1={setPassword}
-      secureTextEntry
-      forgotPasswordText="パスワードを忘れた方はこちら"
       onPressForgotPassword={onForgot}
       buttonText="次へ"
       onPress={() => void onNext()}

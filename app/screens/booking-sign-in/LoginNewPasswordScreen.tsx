@@ -1,10 +1,17 @@
 import { observer } from 'mobx-react-lite'
 import { useState } from 'react'
 
-import { newPasswordMessage, showError, SIGN_IN_MESSAGES } from '../../components'
-import { COMPANY_ID, Loading } from '../../config/constants'
+import {
+  NEW_PASSWORD_FIELDS,
+  newPasswordMessage,
+  setPasswordBody,
+  showError,
+  SIGN_IN_MESSAGES,
+} from '../../components'
+import { Loading } from '../../config/constants'
 import { useAppNavigation } from '../../navigation/navigate'
 import { useStores } from '../../state/rootStoreContext'
+import { loadSignedInProfile } from './loadSignedInProfile'
 import { SIGN_IN_LOG, SIGN_IN_SCREEN_NAME as SCREEN } from './signInLog'
 import { signedInRoute } from './signInRules'
 import { SignInStep } from './SignInStep'
@@ -15,7 +22,8 @@ import { useBookingParams } from './useBookingParams'
  * a token from its parameters; without one it sends nothing.
  */
 export const LoginNewPasswordScreen = observer(function LoginNewPasswordScreen() {
-  const { memberAppStore, myPageStore, customersStore, appStore } = useStores()
+  const stores = useStores()
+  const { memberAppStore, myPageStore, appStore } = stores
   const navigation = useAppNavigation()
   const params = useBookingParams()
   const [password, setPassword] = useState('')
@@ -40,12 +48,7 @@ export const LoginNewPasswordScreen = observer(function LoginNewPasswordScreen()
     appStore.addLog(SCREEN, null, SIGN_IN_LOG.modifyCustomer)
     // The member is not signed in yet: the body carries the waiting login's token.
     const result = await myPageStore.updateProfileMember(
-      {
-        access_token: pending.access_token,
-        customer_id: pending.customer_id,
-        password: password.trim(),
-        company_id: COMPANY_ID,
-      },
+      setPasswordBody(pending, password),
       Loading.enable,
     )
     if (result.status !== true) {
@@ -55,29 +58,18 @@ export const LoginNewPasswordScreen = observer(function LoginNewPasswordScreen()
     await memberAppStore.setLoginResult(pending)
     memberAppStore.saveToken(pending.access_token)
     memberAppStore.setPendingLogin(null)
-    const { loginResult } = memberAppStore
-    await customersStore.getProfile(
-      {
-        access_token: loginResult.access_token,
-        customer_id: loginResult.customer_id,
-        company_id: COMPANY_ID,
-      },
-      Loading.enable,
-    )
+    await loadSignedInProfile(stores)
     await memberAppStore.getNotificationList({ device_token: appStore.deviceToken })
     navigation.replace(signedInRoute(params), { ...params })
   }
 
   return (
     <SignInStep
-      textNote="設定するパスワードを入力してください。"
-      title1="パスワード"
+      {...NEW_PASSWORD_FIELDS}
       value1={password}
       onChangeTextValue1={setPassword}
-      title2="もう一度入力してください"
       value2={confirmation}
       onChangeTextValue2={setConfirmation}
-      secureTextEntry
       buttonText="ログインする"
       onPress={() => void onLogin()}
     />

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 
-import { COMPANY_ID, Loading } from '../../config/constants'
 import { useAppNavigation } from '../../navigation/navigate'
 import { useStores } from '../../state/rootStoreContext'
+import { loadSignedInProfile } from './loadSignedInProfile'
 import { signedInRoute } from './signInRules'
 import { SignInStep } from './SignInStep'
 import { useBookingParams } from './useBookingParams'
@@ -10,7 +10,8 @@ import { useCodeSignIn } from './useCodeSignIn'
 
 /** The name-and-code step for a customer without a password; signed in at once. */
 export const LoginNoPasswordScreen = observer(function LoginNoPasswordScreen() {
-  const { memberAppStore, customersStore } = useStores()
+  const stores = useStores()
+  const { memberAppStore } = stores
   const navigation = useAppNavigation()
   const params = useBookingParams()
 
@@ -19,14 +20,7 @@ export const LoginNoPasswordScreen = observer(function LoginNoPasswordScreen() {
     // The store kept the login; without its token nobody is signed in, and the step stays.
     if (!loginResult.access_token) return
     memberAppStore.saveToken(loginResult.access_token)
-    await customersStore.getProfile(
-      {
-        access_token: loginResult.access_token,
-        customer_id: loginResult.customer_id,
-        company_id: COMPANY_ID,
-      },
-      Loading.enable,
-    )
+    await loadSignedInProfile(stores)
     await memberAppStore.setForgotPassword(true)
     navigation.replace(signedInRoute(params), { ...params, isNoPassword: true })
   })

@@ -2,18 +2,20 @@ import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 
 import { codeTelMail } from '../../components'
-import { COMPANY_ID, Loading } from '../../config/constants'
+import { COMPANY_ID } from '../../config/constants'
 import { useAppNavigation } from '../../navigation/navigate'
 import { screens } from '../../navigation/routes'
 import { isRecord } from '../../state/helpers'
 import { useStores } from '../../state/rootStoreContext'
+import { loadSignedInProfile } from './loadSignedInProfile'
 import { SignInStep } from './SignInStep'
 import { useBookingParams } from './useBookingParams'
 import { useCodeSignIn } from './useCodeSignIn'
 
 /** The forgotten-password road: a new code is sent, then name and code sign the member in. */
 export const LoginVerifyCodeScreen = observer(function LoginVerifyCodeScreen() {
-  const { memberAppStore, customersStore, appStore } = useStores()
+  const stores = useStores()
+  const { memberAppStore, appStore } = stores
   const navigation = useAppNavigation()
   const params = useBookingParams()
 
@@ -36,15 +38,7 @@ export const LoginVerifyCodeScreen = observer(function LoginVerifyCodeScreen() {
     if (!accessToken) return
     await memberAppStore.setLoginResult(data)
     memberAppStore.saveToken(accessToken)
-    const { loginResult } = memberAppStore
-    await customersStore.getProfile(
-      {
-        access_token: loginResult.access_token,
-        customer_id: loginResult.customer_id,
-        company_id: COMPANY_ID,
-      },
-      Loading.enable,
-    )
+    await loadSignedInProfile(stores)
     await memberAppStore.getNotificationList({ device_token: appStore.deviceToken })
     await memberAppStore.setForgotPassword(true)
     // The login is applied already: no token travels on to the confirmation.

@@ -1,7 +1,13 @@
 import { useState } from 'react'
 
-import { codeNote, nameCodeMessage, showError, SIGN_IN_MESSAGES } from '../../components'
-import { COMPANY_ID, Loading, DEVICE_TYPE } from '../../config/constants'
+import {
+  certificationBody,
+  nameCodeFields,
+  nameCodeMessage,
+  showError,
+  SIGN_IN_MESSAGES,
+} from '../../components'
+import { Loading } from '../../config/constants'
 import { useAppNavigation } from '../../navigation/navigate'
 import type { BookingRouteParams } from '../../navigation/paramLists'
 import { screens } from '../../navigation/routes'
@@ -40,16 +46,7 @@ export function useCodeSignIn(
     }
     appStore.addLog(SCREEN, null, SIGN_IN_LOG.certification)
     const result: ApiResult | null = await memberAppStore.confirmCertification(
-      {
-        email: itemLogin?.email,
-        tel: itemLogin?.tel,
-        company_id: COMPANY_ID,
-        name: name.trim(),
-        code: code.trim(),
-        customer_id: itemLogin?.id,
-        device_type: DEVICE_TYPE,
-        device_token: appStore.deviceToken,
-      },
+      certificationBody(itemLogin, name, code, itemLogin?.id, appStore.deviceToken),
       keepLogin,
       Loading.enable,
     )
@@ -71,14 +68,11 @@ export function useCodeSignIn(
 
   return {
     form: {
-      textNote: codeNote(itemLogin?.email),
-      title1: 'お名前（カタカナ）',
+      ...nameCodeFields(itemLogin?.email),
       value1: name,
       onChangeTextValue1: setName,
-      title2: '認証コード',
       value2: code,
       onChangeTextValue2: setCode,
-      isNumber: true,
       forgotPasswordText: linkShown ? '新規登録はこちら' : undefined,
       onPressForgotPassword: onNewCustomer,
       buttonText: '次へ',

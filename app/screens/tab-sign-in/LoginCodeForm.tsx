@@ -3,12 +3,10 @@ import { observer } from 'mobx-react-lite'
 import { useCallback, useState } from 'react'
 
 import {
-  codeNote,
+  certificationBody,
   codeTelMail,
-  FormLogin,
-  Header,
+  nameCodeFields,
   nameCodeMessage,
-  Screen,
   showError,
   SIGN_IN_MESSAGES,
 } from '../../components'
@@ -17,8 +15,7 @@ import { useAppNavigation } from '../../navigation/navigate'
 import type { RouteParams } from '../../navigation/paramLists'
 import { screens } from '../../navigation/routes'
 import { useStores } from '../../state/rootStoreContext'
-import { color } from '../../theme'
-import { BACK_ICON_STYLE, deviceFields } from './signInFields'
+import { TabSignInScreen } from './TabSignInScreen'
 import { useReturnToRoot } from './useReturnToRoot'
 
 type CodeRoute = RouteProp<RouteParams, 'loginCodeScreen' | 'loginCode01Screen'>
@@ -63,15 +60,7 @@ export const LoginCodeForm = observer(function LoginCodeForm({
       return
     }
     const result = await memberAppStore.confirmCertification(
-      {
-        email: itemLogin?.email,
-        tel: itemLogin?.tel,
-        company_id: COMPANY_ID,
-        name: name.trim(),
-        code: code.trim(),
-        customer_id: memberAppStore.customer.id,
-        ...deviceFields(appStore.deviceToken),
-      },
+      certificationBody(itemLogin, name, code, memberAppStore.customer.id, appStore.deviceToken),
       false,
       Loading.enable,
     )
@@ -84,25 +73,14 @@ export const LoginCodeForm = observer(function LoginCodeForm({
   }
 
   return (
-    <Screen preset="fixed" unsafe backgroundColor={color.palette.white}>
-      <Header
-        headerText="ログイン"
-        leftIcon="back"
-        leftStyle={BACK_ICON_STYLE}
-        onLeftPress={() => navigation.goBack()}
-      />
-      <FormLogin
-        textNote={codeNote(itemLogin?.email)}
-        title1="お名前（カタカナ）"
-        value1={name}
-        onChangeTextValue1={setName}
-        title2="認証コード"
-        value2={code}
-        onChangeTextValue2={setCode}
-        isNumber
-        buttonText="次へ"
-        onPress={() => void onNext()}
-      />
-    </Screen>
+    <TabSignInScreen
+      {...nameCodeFields(itemLogin?.email)}
+      value1={name}
+      onChangeTextValue1={setName}
+      value2={code}
+      onChangeTextValue2={setCode}
+      buttonText="次へ"
+      onPress={() => void onNext()}
+    />
   )
 })

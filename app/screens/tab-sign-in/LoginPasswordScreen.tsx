@@ -3,15 +3,19 @@ import { observer } from 'mobx-react-lite'
 import { getSnapshot } from 'mobx-state-tree'
 import { useState } from 'react'
 
-import { FormLogin, Header, passwordRefusedMessage, Screen, showError } from '../../components'
-import { COMPANY_ID, Loading } from '../../config/constants'
+import {
+  PASSWORD_FIELDS,
+  passwordLoginBody,
+  passwordRefusedMessage,
+  showError,
+} from '../../components'
+import { Loading } from '../../config/constants'
 import { useAppNavigation } from '../../navigation/navigate'
 import type { CustomerParam, RouteParams } from '../../navigation/paramLists'
 import { screens } from '../../navigation/routes'
 import { useStores } from '../../state/rootStoreContext'
-import { color } from '../../theme'
 import { showSignedIn } from './signInDialogs'
-import { BACK_ICON_STYLE, deviceFields } from './signInFields'
+import { TabSignInScreen } from './TabSignInScreen'
 import { useReturnToRoot } from './useReturnToRoot'
 
 type PasswordRoute = RouteProp<RouteParams, 'loginPassword'>
@@ -27,13 +31,7 @@ export const LoginPasswordScreen = observer(function LoginPasswordScreen() {
   const onLogin = async () => {
     const deviceToken = appStore.deviceToken
     const signedIn = await memberAppStore.loginByTelMail(
-      {
-        email: params?.itemLogin?.email,
-        tel: params?.itemLogin?.tel,
-        company_id: COMPANY_ID,
-        password,
-        ...deviceFields(deviceToken),
-      },
+      passwordLoginBody(params?.itemLogin, password, deviceToken),
       Loading.enable,
     )
     if (!signedIn) {
@@ -54,24 +52,13 @@ export const LoginPasswordScreen = observer(function LoginPasswordScreen() {
   }
 
   return (
-    <Screen preset="fixed" unsafe backgroundColor={color.palette.white}>
-      <Header
-        headerText="ログイン"
-        leftIcon="back"
-        leftStyle={BACK_ICON_STYLE}
-        onLeftPress={() => navigation.goBack()}
-      />
-      <FormLogin
-        textNote="パスワードを入力してください。"
-        title1="パスワード"
-        value1={password}
-        onChangeTextValue1={setPassword}
-        secureTextEntry
-        forgotPasswordText="パスワードを忘れた方はこちら"
-        onPressForgotPassword={onForgotPassword}
-        buttonText="ログインする"
-        onPress={() => void onLogin()}
-      />
-    </Screen>
+    <TabSignInScreen
+      {...PASSWORD_FIELDS}
+      value1={password}
+      onChangeTextValue1={setPassword}
+      onPressForgotPassword={onForgotPassword}
+      buttonText="ログインする"
+      onPress={() => void onLogin()}
+    />
   )
 })

@@ -3,21 +3,20 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useState } from 'react'
 
 import {
-  FormLogin,
-  Header,
+  NEW_PASSWORD_FIELDS,
   newPasswordMessage,
-  Screen,
+  setPasswordBody,
   showError,
   SIGN_IN_MESSAGES,
 } from '../../components'
-import { COMPANY_ID, Loading } from '../../config/constants'
+import { Loading } from '../../config/constants'
 import { useAppNavigation } from '../../navigation/navigate'
 import type { RouteParams } from '../../navigation/paramLists'
 import { isScreenName } from '../../navigation/routes'
 import type { PendingLogin } from '../../state/memberAppStore'
 import { useStores } from '../../state/rootStoreContext'
-import { color } from '../../theme'
 import { showSignedIn } from './signInDialogs'
+import { TabSignInScreen } from './TabSignInScreen'
 import { useReturnToRoot } from './useReturnToRoot'
 
 type RepasswordRoute = RouteProp<RouteParams, 'loginRepassword'>
@@ -57,12 +56,7 @@ export const LoginRepasswordScreen = observer(function LoginRepasswordScreen() {
       return
     }
     const result = await myPageStore.updateProfileMember(
-      {
-        access_token: login.access_token,
-        customer_id: login.customer_id,
-        password: password.trim(),
-        company_id: COMPANY_ID,
-      },
+      setPasswordBody(login, password),
       Loading.enable,
     )
     if (result.status !== true) {
@@ -73,20 +67,15 @@ export const LoginRepasswordScreen = observer(function LoginRepasswordScreen() {
   }
 
   return (
-    <Screen preset="fixed" unsafe backgroundColor={color.palette.white}>
-      <Header headerText="ログイン" leftIcon="arrow_left" onLeftPress={() => navigation.goBack()} />
-      <FormLogin
-        textNote="設定するパスワードを入力してください。"
-        title1="パスワード"
-        value1={password}
-        onChangeTextValue1={setPassword}
-        title2="もう一度入力してください"
-        value2={confirmation}
-        onChangeTextValue2={setConfirmation}
-        secureTextEntry
-        buttonText="ログインする"
-        onPress={() => void onLogin()}
-      />
-    </Screen>
+    <TabSignInScreen
+      backIcon="arrow_left"
+      {...NEW_PASSWORD_FIELDS}
+      value1={password}
+      onChangeTextValue1={setPassword}
+      value2={confirmation}
+      onChangeTextValue2={setConfirmation}
+      buttonText="ログインする"
+      onPress={() => void onLogin()}
+    />
   )
 })
