@@ -1,7 +1,7 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native'
+import { useRoute, type RouteProp } from '@react-navigation/native'
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree'
 import { observer } from 'mobx-react-lite'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useRef, useState } from 'react'
 import {
   Pressable,
   SectionList,
@@ -16,24 +16,17 @@ import {
   Header,
   Icon,
   Screen,
-  showError,
   Text,
   type CategoryModalBottomHandle,
 } from '../../components'
 import { SectionSkeleton } from '../../components/section-skeleton'
-import { useAppNavigation } from '../../navigation/navigate'
 import type { BookingCourse, RouteParams } from '../../navigation/paramLists'
 import { useStores } from '../../state/rootStoreContext'
 import { color, responsive } from '../../theme'
-import {
-  ADD_LOG,
-  ADD_SCREEN,
-  addListBody,
-  additionAllowed,
-  bookingToAddTo,
-} from '../booking/addToBooking'
+import { ADD_SCREEN } from '../booking/addToBooking'
 import { AddNote, CancelBar } from '../booking/AddScreenParts'
 import { CourseSkeleton } from '../booking/CourseSkeleton'
+import { useAddToBooking } from '../booking/useAddToBooking'
 import { AddCourseItem } from './AddCourseItem'
 import {
   FILTER_PROMPT,
@@ -55,8 +48,6 @@ interface CourseSection {
   data: BookingCourse[]
 }
 
-const NO_ROOM = '予約可能な空きがないため、コースを追加できません。'
-
 /** A plain copy of a course as the list holds it, with the picture host of its category. */
 function courseOf(course: object, imageHost: string | null | undefined): BookingCourse {
   const plain = (isStateTreeNode(course) ? getSnapshot(course) : course) as BookingCourse
@@ -65,40 +56,11 @@ function courseOf(course: object, imageHost: string | null | undefined): Booking
 
 /** Adds one more course to the booking on the confirmation, after the back-end has tried it. */
 export const AddCourseScreen = observer(function AddCourseScreen() {
-  const root = useStores()
-  const { menuStore, memberAppStore, appStore } = root
-  const navigation = useAppNavigation()
+  const { menuStore, appStore } = useStores()
   const { params } = useRoute<AddCourseRoute>()
-  const booking = useMemo(() => bookingToAddTo(params, 'course'), [params])
-  const [loading, setLoading] = useState(true)
+  const { loading, tryAdding, cancel } = useAddToBooking('course', params)
   const [filter, setFilter] = useState<AddCourseFilter>(NO_FILTER)
   const sheet = useRef<CategoryModalBottomHandle>(null)
-  const trying = useRef(false)
-  const mounted = useRef(true)
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
-  // Without the confirmation's booking there is nothing to add to: back at once, no request.
-  useEffect(() => {
-    if (!booking) navigation.goBack()
-  }, [booking, navigation])
-
-  // Once per opening: the list depends on the shop and the day alone.
-  useFocusEffect(
-    useCallback(() => {
-      if (!booking) return
-      const body = addListBody(booking, 'course', memberAppStore.loginResult.customer_id)
-      appStore.addLog(ADD_SCREEN, null, ADD_LOG.courses)
-      void menuStore.getAddCourse(body).finally(() => {
-        if (mounted.current) setLoading(false)
-      })
-    }, [booking, appStore, menuStore, memberAppStore]),
-  )
 
   const categories = menuStore.listInAddCourse
   const rows = loading ? filterRows([]) : filterRows(categories)
@@ -111,29 +73,13 @@ export const AddCourseScreen = observer(function AddCourseScreen() {
     }))
 
   const select = useCallback(
-    async (course: BookingCourse, categoryId: string) => {
-      if (!booking || trying.current) return
-      trying.current = true
-      try {
-        appStore.addLog(ADD_SCREEN, 'SELECT_COURSE', null)
-        const allowed = await additionAllowed(
-          root,
-          booking,
-          [...booking.currentCourses, course],
-          booking.currentOptions,
-        )
-        if (!mounted.current) return
-        if (!allowed) {
-          showError(NO_ROOM)
-          return
-        }
-        booking.addCourse?.(course, categoryId, filter.id, filter.chosen)
-        navigation.goBack()
-      } finally {
-        trying.current = false
-      }
-    },
-    [appStore, booking, filter, navigation, root],
+    (course: BookingCourse, categoryId: string) =>
+      tryAdding((booking) => ({
+        courses: [...booking.currentCourses, course],
+        options: booking.currentOptions,
+        handOver: () => booking.addCourse?.(course, categoryId, filter.id, filter.chosen),
+      })),
+    [filter, tryAdding],
   )
 
   const renderItem = useCallback(
@@ -192,12 +138,7 @@ export const AddCourseScreen = observer(function AddCourseScreen() {
         stickySectionHeadersEnabled={false}
         showsVerticalScrollIndicator={false}
       />
-      <CancelBar
-        onPress={() => {
-          appStore.addLog(ADD_SCREEN, 'キャンセル', null)
-          navigation.goBack()
-        }}
-      />
+      <CancelBar onPress={cancel} />
       <CategoryModalBottom
         ref={sheet}
         title={FILTER_PROMPT}

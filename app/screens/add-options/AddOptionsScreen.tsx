@@ -1,30 +1,22 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native'
+import { useRoute, type RouteProp } from '@react-navigation/native'
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree'
 import { observer } from 'mobx-react-lite'
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { memo, useCallback } from 'react'
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native'
 
-import { Header, Icon, Screen, showError, Text } from '../../components'
+import { Header, Icon, Screen, Text } from '../../components'
 import { SectionSkeleton } from '../../components/section-skeleton'
 import { formatNumber } from '../../config/constants'
-import { useAppNavigation } from '../../navigation/navigate'
 import type { BookingOption, RouteParams } from '../../navigation/paramLists'
 import { useStores } from '../../state/rootStoreContext'
 import { color, responsive } from '../../theme'
-import {
-  ADD_LOG,
-  ADD_SCREEN,
-  addListBody,
-  additionAllowed,
-  bookingToAddTo,
-} from '../booking/addToBooking'
 import { AddNote, CancelBar } from '../booking/AddScreenParts'
+import { useAddToBooking } from '../booking/useAddToBooking'
 
 const { width } = responsive
 
 type AddOptionsRoute = RouteProp<RouteParams, 'addOptionsScreen'>
 
-const NO_ROOM = '予約可能な空きがないため、オプションを追加できません。'
 const ROW_HEIGHT = 48
 
 const OptionRow = memo(function OptionRow({
@@ -69,61 +61,18 @@ function OptionSkeleton() {
 
 /** Adds one more option to the booking on the confirmation, after the back-end has tried it. */
 export const AddOptionsScreen = observer(function AddOptionsScreen() {
-  const root = useStores()
-  const { menuStore, memberAppStore, appStore } = root
-  const navigation = useAppNavigation()
+  const { menuStore } = useStores()
   const { params } = useRoute<AddOptionsRoute>()
-  const booking = useMemo(() => bookingToAddTo(params, 'option'), [params])
-  const [loading, setLoading] = useState(true)
-  const trying = useRef(false)
-  const mounted = useRef(true)
-
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
-  // Without the confirmation's booking there is nothing to add to: back at once, no request.
-  useEffect(() => {
-    if (!booking) navigation.goBack()
-  }, [booking, navigation])
-
-  // Once per opening: the list depends on the shop and the day alone.
-  useFocusEffect(
-    useCallback(() => {
-      if (!booking) return
-      const body = addListBody(booking, 'option', memberAppStore.loginResult.customer_id)
-      appStore.addLog(ADD_SCREEN, null, ADD_LOG.options)
-      void menuStore.getAddOption(body).finally(() => {
-        if (mounted.current) setLoading(false)
-      })
-    }, [booking, appStore, menuStore, memberAppStore]),
-  )
+  const { loading, tryAdding, cancel } = useAddToBooking('option', params)
 
   const select = useCallback(
-    async (option: BookingOption) => {
-      if (!booking || trying.current) return
-      trying.current = true
-      try {
-        appStore.addLog(ADD_SCREEN, 'SELECT_OPTION', null)
-        const allowed = await additionAllowed(root, booking, booking.currentCourses, [
-          ...booking.currentOptions,
-          option,
-        ])
-        if (!mounted.current) return
-        if (!allowed) {
-          showError(NO_ROOM)
-          return
-        }
-        booking.addOption?.(option)
-        navigation.goBack()
-      } finally {
-        trying.current = false
-      }
-    },
-    [appStore, booking, navigation, root],
+    (option: BookingOption) =>
+      tryAdding((booking) => ({
+        courses: booking.currentCourses,
+        options: [...booking.currentOptions, option],
+        handOver: () => booking.addOption?.(option),
+      })),
+    [tryAdding],
   )
 
   const options: BookingOption[] = menuStore.listInAddOption.map(
@@ -163,12 +112,7 @@ export const AddOptionsScreen = observer(function AddOptionsScreen() {
         <AddNote text="追加するオプションを選択してください。" />
         {list}
       </View>
-      <CancelBar
-        onPress={() => {
-          appStore.addLog(ADD_SCREEN, 'キャンセル', null)
-          navigation.goBack()
-        }}
-      />
+      <CancelBar onPress={cancel} />
     </Screen>
   )
 })
