@@ -31,7 +31,14 @@ export {
 export { DatePicker, type DatePickerProps } from './date-picker'
 export { DateTimePicker, type DateTimePickerProps } from './date-time-picker'
 export { CallModalBottom, type CallModalBottomHandle } from './call-modal-bottom'
-export { CourseItem, genderBadge, type CourseItemData } from './course-item'
+export {
+  CourseButton,
+  CourseItem,
+  CourseTitle,
+  coursePriceText,
+  genderBadge,
+  type CourseItemData,
+} from './course-item'
 export { StaffLine, type StaffLineProps } from './staff-line'
 export { EmptyList } from './empty-list'
 export { LoadingImage, type LoadingImageProps } from './loading-image'

@@ -39,27 +39,64 @@ export function genderBadge(data: CourseItemData): GenderBadge {
   return null
 }
 
+/** A course's price with thousands commas and "円"; empty when it has none. */
+export function coursePriceText(price: string | number | null | undefined): string {
+  return price === null || price === undefined ? '' : `${formatNumber(price)}円`
+}
+
+/** The title of a course card: the name, a blank and, for a course for one gender, its badge. */
+export function CourseTitle({ course }: { course: CourseItemData }) {
+  const badge = genderBadge(course)
+  return (
+    <Text style={styles.title}>
+      {course.name ?? ''}{' '}
+      {badge ? (
+        <View style={[styles.pill, { backgroundColor: badge.background }]}>
+          <Text style={styles.badge} text={badge.text} />
+        </View>
+      ) : null}
+    </Text>
+  )
+}
+
+export interface CourseButtonProps {
+  course: CourseItemData
+  onPress: () => void
+  /** Grey, and taps do nothing. */
+  disabled?: boolean
+  accessibilityLabel?: string
+}
+
+/** The button under a course card: the name, the price and an arrow, on the brand colour. */
+export function CourseButton({ course, onPress, disabled, accessibilityLabel }: CourseButtonProps) {
+  const price = coursePriceText(course.price)
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={disabled === undefined ? undefined : { disabled }}
+      disabled={disabled}
+      style={[styles.button, disabled ? styles.buttonOff : null]}
+      onPress={onPress}
+    >
+      <Text style={styles.buttonName} numberOfLines={1} text={course.name ?? ''} />
+      {price ? <Text style={styles.buttonPrice} numberOfLines={1} text={price} /> : null}
+      <Icon icon="arrow_right" style={styles.arrow} containerStyle={styles.arrowBox} />
+    </Pressable>
+  )
+}
+
 /** The card of one bookable course on the course step. */
 export function CourseItem({ data, onAction, style }: CourseItemProps) {
   const [pictureFailed, setPictureFailed] = useState(false)
   const [unfolded, setUnfolded] = useState(false)
 
-  const badge = genderBadge(data)
   const showPicture = Boolean(data.image_app) && !pictureFailed
   const remarks = data.remarks ? data.remarks : null
-  const price =
-    data.price === null || data.price === undefined ? '' : `${formatNumber(data.price)}円`
 
   return (
     <View style={StyleSheet.flatten([styles.card, style])}>
-      <Text style={styles.title}>
-        {data.name ?? ''}{' '}
-        {badge ? (
-          <View style={[styles.pill, { backgroundColor: badge.background }]}>
-            <Text style={styles.badge} text={badge.text} />
-          </View>
-        ) : null}
-      </Text>
+      <CourseTitle course={data} />
       {showPicture || remarks ? (
         <View style={styles.body}>
           {showPicture ? (
@@ -88,11 +125,7 @@ export function CourseItem({ data, onAction, style }: CourseItemProps) {
           ) : null}
         </View>
       ) : null}
-      <Pressable accessibilityRole="button" style={styles.button} onPress={onAction}>
-        <Text style={styles.buttonName} numberOfLines={1} text={data.name ?? ''} />
-        {price ? <Text style={styles.buttonPrice} numberOfLines={1} text={price} /> : null}
-        <Icon icon="arrow_right" style={styles.arrow} containerStyle={styles.arrowBox} />
-      </Pressable>
+      <CourseButton course={data} onPress={onAction} />
     </View>
   )
 }
@@ -122,6 +155,7 @@ const styles = StyleSheet.create({
     borderRadius: width(5),
     backgroundColor: color.primary,
   },
+  buttonOff: { backgroundColor: color.colorBDBDBD },
   buttonName: { flex: 1, fontSize: width(16), color: color.palette.white },
   buttonPrice: { marginLeft: 10, fontSize: width(16), color: color.palette.white },
   arrowBox: { marginLeft: 4 },

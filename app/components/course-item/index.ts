@@ -1,1 +1,10 @@
-export { CourseItem, genderBadge, type CourseItemData, type CourseItemProps } from './CourseItem'
+export {
+  CourseButton,
+  CourseItem,
+  CourseTitle,
+  coursePriceText,
+  genderBadge,
+  type CourseButtonProps,
+  type CourseItemData,
+  type CourseItemProps,
+} from './CourseItem'

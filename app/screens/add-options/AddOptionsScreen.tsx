@@ -4,9 +4,8 @@ import { observer } from 'mobx-react-lite'
 import { memo, useCallback } from 'react'
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native'
 
-import { Header, Icon, Screen, Text } from '../../components'
+import { coursePriceText, Header, Icon, Screen, Text } from '../../components'
 import { SectionSkeleton } from '../../components/section-skeleton'
-import { formatNumber } from '../../config/constants'
 import type { BookingOption, RouteParams } from '../../navigation/paramLists'
 import { useStores } from '../../state/rootStoreContext'
 import { color, responsive } from '../../theme'
@@ -29,8 +28,7 @@ const OptionRow = memo(function OptionRow({
   onPress: (option: BookingOption) => void
 }) {
   const addable = option.add_check === true
-  const price =
-    option.price === null || option.price === undefined ? '' : `${formatNumber(option.price)}円`
+  const price = coursePriceText(option.price)
   return (
     <TouchableOpacity
       accessibilityRole="button"
