@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite'
-import { Fragment, type ReactElement } from 'react'
+import { Fragment, type ReactElement, type ReactNode } from 'react'
 import type { Control } from 'react-hook-form'
 import { StyleSheet, View } from 'react-native'
 
-import { InputWithLabel, Text } from '../../components'
+import { InputWithLabel, Text, type InputWithLabelProps } from '../../components'
 import { color, responsive } from '../../theme'
 import { Comment } from './Comment'
 import type { KnownFieldKey, NotNeedInput } from './customerFields'
@@ -39,6 +39,16 @@ function Divider() {
   return <View style={styles.divider} />
 }
 
+/** A bold heading over its part of the form. */
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <>
+      <Text preset="bold" style={styles.heading} text={title} />
+      {children}
+    </>
+  )
+}
+
 /** The customer fields still owed, the companion's sex for two people, and the comment box. */
 export const CustomerInformation = observer(function CustomerInformation({
   control,
@@ -52,27 +62,29 @@ export const CustomerInformation = observer(function CustomerInformation({
   errorBd,
   cbChangeDay,
 }: CustomerInformationProps) {
-  const asked = (key: KnownFieldKey) => !listNotNeedInput.includes(key)
-  const message = (key: keyof BookingFormValues) => errors[key] ?? ''
+  /** A text field of the form, with its message. */
+  const text = (
+    name: keyof BookingFormValues,
+    label: string,
+    more: Partial<InputWithLabelProps<BookingFormValues>> = {},
+  ) => (
+    <InputWithLabel
+      label={label}
+      type="text"
+      name={name}
+      control={control}
+      error={errors[name] ?? ''}
+      {...more}
+    />
+  )
 
-  const fields: { key: string; element: ReactElement }[] = []
-  if (asked('yomi')) {
-    fields.push({
+  // Every field the back-end may lack, in the order shown; only those still owed are drawn.
+  const owed: { key: KnownFieldKey; element: ReactElement }[] = [
+    {
       key: 'yomi',
-      element: (
-        <InputWithLabel
-          label="お名前（カタカナ）"
-          type="text"
-          name="yomi"
-          control={control}
-          defaultValue={defaultValue.yomi}
-          error={message('yomi')}
-        />
-      ),
-    })
-  }
-  if (asked('sex')) {
-    fields.push({
+      element: text('yomi', 'お名前（カタカナ）', { defaultValue: defaultValue.yomi }),
+    },
+    {
       key: 'sex',
       element: (
         <InputWithLabel
@@ -81,71 +93,37 @@ export const CustomerInformation = observer(function CustomerInformation({
           name="sex"
           control={control}
           defaultValue="1"
-          error={message('sex')}
+          error={errors.sex ?? ''}
         />
       ),
-    })
-  }
-  if (asked('email')) {
-    fields.push({
+    },
+    {
       key: 'email',
-      element: (
-        <InputWithLabel
-          label="メールアドレス"
-          type="text"
-          name="email"
-          control={control}
-          defaultValue={defaultValue.email}
-          keyboardType="email-address"
-          error={message('email')}
-        />
-      ),
-    })
-  }
-  if (asked('password')) {
-    fields.push({
+      element: text('email', 'メールアドレス', {
+        defaultValue: defaultValue.email,
+        keyboardType: 'email-address',
+      }),
+    },
+    {
       key: 'password',
       element: (
         <>
-          <InputWithLabel
-            label="パスワード"
-            type="text"
-            name="password"
-            control={control}
-            secureTextEntry
-            error={message('password')}
-          />
+          {text('password', 'パスワード', { secureTextEntry: true })}
           <Divider />
-          <InputWithLabel
-            label="パスワード（もう一度入力してください）"
-            type="text"
-            name="passwordConfirm"
-            control={control}
-            secureTextEntry
-            error={message('passwordConfirm')}
-          />
+          {text('passwordConfirm', 'パスワード（もう一度入力してください）', {
+            secureTextEntry: true,
+          })}
         </>
       ),
-    })
-  }
-  if (asked('tel')) {
-    fields.push({
+    },
+    {
       key: 'tel',
-      element: (
-        <InputWithLabel
-          label="電話番号"
-          type="text"
-          name="tel"
-          control={control}
-          defaultValue={defaultValue.tel}
-          keyboardType="number-pad"
-          error={message('tel')}
-        />
-      ),
-    })
-  }
-  if (asked('birthday')) {
-    fields.push({
+      element: text('tel', '電話番号', {
+        defaultValue: defaultValue.tel,
+        keyboardType: 'number-pad',
+      }),
+    },
+    {
       key: 'birthday',
       element: (
         <InputWithLabel
@@ -156,10 +134,8 @@ export const CustomerInformation = observer(function CustomerInformation({
           cbChangeDay={cbChangeDay}
         />
       ),
-    })
-  }
-  if (asked('shopmail_flag')) {
-    fields.push({
+    },
+    {
       key: 'shopmail_flag',
       element: (
         <InputWithLabel
@@ -170,14 +146,14 @@ export const CustomerInformation = observer(function CustomerInformation({
           defaultValue={defaultValue.mailSetting}
         />
       ),
-    })
-  }
+    },
+  ]
+  const fields = owed.filter(({ key }) => !listNotNeedInput.includes(key))
 
   return (
     <View>
       {fields.length > 0 ? (
-        <>
-          <Text preset="bold" style={styles.heading} text="お客さま情報" />
+        <Section title="お客さま情報">
           <View style={styles.box}>
             {fields.map(({ key, element }, index) => (
               <Fragment key={key}>
@@ -186,11 +162,10 @@ export const CustomerInformation = observer(function CustomerInformation({
               </Fragment>
             ))}
           </View>
-        </>
+        </Section>
       ) : null}
       {isTwoPeople ? (
-        <>
-          <Text preset="bold" style={styles.heading} text="同行者情報" />
+        <Section title="同行者情報">
           <View style={styles.box}>
             <InputWithLabel
               label="性別（任意）"
@@ -200,13 +175,12 @@ export const CustomerInformation = observer(function CustomerInformation({
               defaultValue={1}
             />
           </View>
-        </>
+        </Section>
       ) : null}
       {commentFlg ? (
-        <>
-          <Text preset="bold" style={styles.heading} text="コメント" />
+        <Section title="コメント">
           <Comment name="comment" control={control} onFocus={onFocus} commentText={commentText} />
-        </>
+        </Section>
       ) : null}
     </View>
   )
