@@ -22,3 +22,15 @@ jest.mock('expo-constants', () => {
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 )
+
+// The animation libraries draw on a native thread that Jest lacks; their own stand-ins serve
+// every test.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
+
+// The number on the phone's app icon: no test sets the real one. A test that follows the count
+// mocks the module with its own.
+jest.mock('../app/platform/badge', () => ({
+  setBadgeCount: jest.fn(async () => true),
+  getBadgeCount: jest.fn(async () => 0),
+}))

@@ -8,10 +8,6 @@ import { EventBus } from '../../utils/eventBus'
 import { logRows, recordCalls, renderAccount } from './testing/renderAccount'
 
 jest.mock('../../platform/push', () => require('../../platform/testing/fakePush'))
-jest.mock('../../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
 
 const P = {
   logout: '/qe_api/v1/customers/logout',

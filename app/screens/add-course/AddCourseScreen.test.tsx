@@ -13,12 +13,6 @@ import { quiet } from '../testing/quiet'
 import { renderInStack } from '../testing/renderInStack'
 import { AddCourseScreen } from './AddCourseScreen'
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
-jest.mock('../../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
 jest.setTimeout(30000)
 
 const LONG = { timeout: 8000 }

@@ -16,17 +16,8 @@ import { BookingHistoriesScreen } from './BookingHistoriesScreen'
 import { HISTORY_LOG } from './historyLog'
 import { SCROLL_DELAY_MS } from './useHistoryList'
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
-jest.mock('../../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
 // The kit's sign-in panel loads the push layer; nothing here asks it for a token.
-jest.mock('../../platform/push', () => ({
-  getDevicePushToken: jest.fn(async () => null),
-  isDevelopmentClient: jest.fn(() => false),
-}))
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/testing/fakePush'))
 
 const P = {
   history: '/qe_api/v1/mypage/get_simple_history',

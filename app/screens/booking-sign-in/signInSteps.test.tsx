@@ -16,10 +16,6 @@ import { frontRoute } from '../testing/renderInStack'
 import { SIGN_IN_LOG } from './signInLog'
 import { renderSignIn, stackNames, type StepName } from './testing/renderSignIn'
 
-jest.mock('../../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
 jest.mock('../../platform/push', () => ({
   getDevicePushToken: jest.fn(async () => 'device-push-token-0001'),
 }))

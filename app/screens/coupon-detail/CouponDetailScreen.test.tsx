@@ -11,13 +11,7 @@ import { renderInStack } from '../testing/renderInStack'
 import { usageLog } from '../testing/usageLog'
 import { COUPON_DETAIL_LOG, COUPON_USE_TEXT, CouponDetailScreen } from './CouponDetailScreen'
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/testing/fakePush'))
-jest.mock('../../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
 
 const P = {
   detail: '/qe_api/v1/memberapp/coupon_detail',

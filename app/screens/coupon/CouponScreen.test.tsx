@@ -9,13 +9,7 @@ import { usageLog } from '../testing/usageLog'
 import { COUPON_LOG } from './couponLog'
 import { CouponScreen, EMPTY_COUPONS_TEXT } from './CouponScreen'
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/testing/fakePush'))
-jest.mock('../../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
 
 const LIST = '/qe_api/v1/memberapp/coupon_list'
 const TARGETS = ['couponDetail', 'home', 'notificationDetail', 'loginPassword'] as const

@@ -9,8 +9,6 @@ import type { RootStore } from '../../state/rootStore'
 import { RootStoreProvider } from '../../state/rootStoreContext'
 import { CarouselImage, type BannerRecord } from './CarouselImage'
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
 // A stand-in that draws every slide and counts the moves the carousel is told to make.
 jest.mock('react-native-reanimated-carousel', () => {
   const { useImperativeHandle } = require('react')

@@ -12,19 +12,7 @@ import { signInSeededMember } from '../../state/testing/signIn'
 import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
 import { frontRoute, renderHome } from './testing/renderHome'
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
-jest.mock('react-native-keyboard-controller', () =>
-  require('react-native-keyboard-controller/jest'),
-)
-jest.mock('../../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
-jest.mock('../../platform/push', () => ({
-  getDevicePushToken: jest.fn(async () => null),
-  isDevelopmentClient: jest.fn(() => false),
-}))
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/testing/fakePush'))
 // The carousel's gestures need the native drawing thread; this stand-in draws every slide.
 jest.mock('react-native-reanimated-carousel', () => {
   const { View } = require('react-native')

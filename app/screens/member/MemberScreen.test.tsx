@@ -11,10 +11,6 @@ import { MEMBER_MESSAGES as M } from './memberRules'
 import { renderMember } from './testing/renderMember'
 
 jest.mock('../../platform/push', () => require('../../platform/testing/fakePush'))
-jest.mock('../../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
 jest.setTimeout(20000)
 
 const INFO = '/qe_api/v1/company/getinfo'

@@ -9,9 +9,6 @@ import { MyPageScreen } from './MyPageScreen'
 jest.mock('mobx-react-lite', () =>
   jest.requireActual('../../../bench/renders/countRenders').countingObserverModule(),
 )
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-)
 jest.mock('../../platform/badge', () =>
   jest.requireActual('../../../bench/renders/mocks').badgeMock(),
 )

@@ -13,13 +13,6 @@ import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
 import { CARD_LOG_ENTRIES, LOAD_LOG_ENTRIES } from './MyPageScreen'
 import { quiet, renderMyPage } from './testing/renderMyPage'
 
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-)
-jest.mock('../../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
 jest.mock('../../platform/push', () => ({
   getDevicePushToken: jest.fn(async () => 'device-push-token-0001'),
   isDevelopmentClient: jest.fn(() => false),

@@ -8,13 +8,6 @@ import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
 import { quiet, renderMyPage } from './testing/renderMyPage'
 import { summarizeApiError } from './useMyPageEvents'
 
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-)
-jest.mock('../../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
 jest.mock('../../components/custom-fast-image/CustomFastImage', () => ({
   CustomFastImage: () => null,
 }))

@@ -12,14 +12,8 @@ import {
 import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
 import { quiet } from '../testing/quiet'
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
 jest.mock('react-native-webview', () => jest.requireActual('../../platform/testing/fakeWebView'))
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/testing/fakePush'))
-jest.mock('../../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
 // The shell with placeholders, but for the notice detail and the coupon list it leads to.
 jest.mock('../../navigation/screenComponents', () => ({
   ...jest.requireActual('../../navigation/testing/placeholderScreens'),

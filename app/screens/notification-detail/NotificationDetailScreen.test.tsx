@@ -18,8 +18,6 @@ import { quiet } from '../testing/quiet'
 import { usageLog } from '../testing/usageLog'
 import { NOTICE_DETAIL_LOG, NotificationDetailScreen } from './NotificationDetailScreen'
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/testing/fakePush'))
 jest.mock('../../platform/badge', () => {
   const badge = { count: 0, sets: [] as number[] }

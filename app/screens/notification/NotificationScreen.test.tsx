@@ -12,13 +12,7 @@ import { NOTICE_LOG } from './noticeLog'
 import { NO_NOTICES_TEXT, NotificationScreen } from './NotificationScreen'
 import { NOTICE_LOAD_DELAY_MS } from './useNoticeListLoads'
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/testing/fakePush'))
-jest.mock('../../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
 
 const LIST = '/qe_api/v1/memberapp/notification_list'
 const DEVICE_TOKEN = 'push-token-of-this-phone'

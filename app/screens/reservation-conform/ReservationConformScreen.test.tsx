@@ -19,13 +19,6 @@ import {
   signIn,
 } from './testing/bookingFixture'
 
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-)
-jest.mock('../../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
 jest.setTimeout(30000)
 
 const { hanako } = DEV_MEMBERS

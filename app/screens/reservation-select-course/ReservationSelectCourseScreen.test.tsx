@@ -12,16 +12,7 @@ import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
 import { renderInStack } from '../testing/renderInStack'
 import { ReservationSelectCourseScreen } from './ReservationSelectCourseScreen'
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
-jest.mock('../../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
-jest.mock('../../platform/push', () => ({
-  getDevicePushToken: jest.fn(async () => null),
-  isDevelopmentClient: jest.fn(() => false),
-}))
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/testing/fakePush'))
 const realWarn = console.warn
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (!String(args[0]).startsWith('Non-serializable values were found')) realWarn(...args)

@@ -15,16 +15,7 @@ import { renderInStack } from '../testing/renderInStack'
 import { monthDay } from './gridRules'
 import { ReservationSelectDateTimeScreen } from './ReservationSelectDateTimeScreen'
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
-jest.mock('../../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
-jest.mock('../../platform/push', () => ({
-  getDevicePushToken: jest.fn(async () => null),
-  isDevelopmentClient: jest.fn(() => false),
-}))
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/testing/fakePush'))
 
 // The booking hands callbacks on in its route parameters; the app's log box leaves that out too.
 const realWarn = console.warn

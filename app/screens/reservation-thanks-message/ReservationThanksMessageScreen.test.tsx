@@ -11,10 +11,6 @@ import { renderInStack } from '../testing/renderInStack'
 import { ReservationThanksMessageScreen } from './ReservationThanksMessageScreen'
 
 jest.mock('../../platform/push', () => require('../../platform/testing/fakePush'))
-jest.mock('../../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
 
 const P = {
   email: '/qe_api/v1/mypage/ajax_mailaddress_change',

@@ -11,10 +11,6 @@ import { quiet } from '../testing/quiet'
 import { renderInStack } from '../testing/renderInStack'
 import { ReservationThanksMessageStep4Screen } from './ReservationThanksMessageStep4Screen'
 
-jest.mock('../../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
 jest.setTimeout(30000)
 
 const { hanako } = DEV_MEMBERS

@@ -22,13 +22,6 @@ import { SCHEDULE_SCREEN_NAME, SEARCH_LOG, ScheduleScreen } from './ScheduleScre
 import { ShopListItem } from './ShopListItem'
 import { shopHits } from './scheduleRules'
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
-jest.mock('../../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
-
 const P = {
   shops: '/qe_api/v1/memberapp/shop_search',
   info: '/qe_api/v1/shop/getinfo',

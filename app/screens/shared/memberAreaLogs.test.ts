@@ -4,13 +4,6 @@ import { NOTICE_DETAIL_LOG } from '../notification-detail/NotificationDetailScre
 import { NOTICE_LOG, NOTICE_SCREEN_NAME } from '../notification/noticeLog'
 import { STAMP_LOG, STAMP_SCREEN_NAME } from '../stamp/StampScreen'
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
-jest.mock('../../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
-
 type Written = [screen: string, button: string | null, parameter: string | null]
 type Expected = [screen: string, button: string | null, paths: string[] | null]
 

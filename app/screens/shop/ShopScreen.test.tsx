@@ -12,13 +12,6 @@ import { frontRoute, renderInStack } from '../testing/renderInStack'
 import { SHOP_LOG } from './shopLog'
 import { ShopScreen, type EmbeddedShopProps } from './ShopScreen'
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
-jest.mock('../../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
-
 const P = {
   info: '/qe_api/v1/shop/getinfo',
   staff: '/qe_api/v1/memberapp/staff_search',

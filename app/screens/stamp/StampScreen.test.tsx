@@ -9,13 +9,7 @@ import { renderInStack } from '../testing/renderInStack'
 import { usageLog } from '../testing/usageLog'
 import { NO_PROMOTIONS_TEXT, STAMP_LOG, StampScreen } from './StampScreen'
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/testing/fakePush'))
-jest.mock('../../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
 
 const P = {
   stamp: '/qe_api/v1/memberapp/get_stamp',

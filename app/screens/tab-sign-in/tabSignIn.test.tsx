@@ -16,15 +16,8 @@ import { LoginCodeScreen } from './LoginCodeScreen'
 import { LoginPasswordScreen } from './LoginPasswordScreen'
 import { LoginRepasswordScreen } from './LoginRepasswordScreen'
 
-jest.mock('../../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
 // The kit's sign-in panel loads the push layer; nothing here asks it for a token.
-jest.mock('../../platform/push', () => ({
-  getDevicePushToken: jest.fn(async () => null),
-  isDevelopmentClient: jest.fn(() => false),
-}))
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/testing/fakePush'))
 
 const P = {
   login: '/qe_api/v1/memberapp/login_by_telmail',

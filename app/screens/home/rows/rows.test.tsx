@@ -9,8 +9,6 @@ import { signInSeededMember } from '../../../state/testing/signIn'
 import { createTestRoot, type TestRoot } from '../../../state/testing/testRoot'
 import { ChargePointRows, Stamp, TicketRow, type RowData, type RowKind } from './index'
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
 jest.mock('../../../platform/push', () => require('../../../platform/testing/fakePush'))
 
 const P = {
