@@ -8,8 +8,7 @@ import { DEV_MEMBERS } from '../../../server/seed/members'
 import { COMPANY_ID } from '../../config/constants'
 import { fakePush } from '../../platform/testing/fakePush'
 import { RootStoreProvider } from '../../state/rootStoreContext'
-import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
-import { hideCustomDialog } from '../dialog/customDialog'
+import { withScreenTestRoot } from '../../screens/testing/screenTestRoot'
 import { DialogHost } from '../dialog/layers'
 import { SIMULATOR_PUSH_TOKEN } from './devicePushToken'
 import { EMPTY_INPUT_MESSAGE, LoginCoupon, NOT_REGISTERED_MESSAGE } from './LoginCoupon'
@@ -20,24 +19,10 @@ jest.mock('expo-device', () => ({ isDevice: true }))
 const CHECK = '/qe_api/v1/memberapp/telmail_check'
 const FIELD = '電話番号 / メールアドレス'
 
-let t: TestRoot
-
-beforeAll(async () => {
-  t = await createTestRoot()
-})
-afterAll(async () => {
-  await t.server.close()
-})
-beforeEach(async () => {
-  t.server.control.reset()
-  t = await createTestRoot({ server: t.server })
+const t = withScreenTestRoot()
+beforeEach(() => {
   fakePush.reset()
   ;(Device as { isDevice: boolean }).isDevice = true
-})
-afterEach(() => {
-  act(() => {
-    for (let i = 0; i < 5; i++) hideCustomDialog()
-  })
 })
 
 type StackRoutes = {

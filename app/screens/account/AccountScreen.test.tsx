@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { COMPANY_ID } from '../../config/constants'
-import { closeDialogs } from '../testing/closeDialogs'
-import { signInSeededMember } from '../../state/testing/signIn'
-import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
-import { EventBus } from '../../utils/eventBus'
+import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { logRows, recordCalls, renderAccount } from './testing/renderAccount'
 
 jest.mock('../../platform/push', () => require('../../platform/testing/fakePush'))
@@ -16,22 +13,11 @@ const P = {
 const LOGOUT_DONE = 'ログアウトしました。'
 const WITHDRAWN = '退会しました。これまでご利用いただきありがとうございました。'
 
-let t: TestRoot
-
-beforeAll(async () => {
-  t = await createTestRoot()
-})
-afterAll(() => t.server.close())
-beforeEach(async () => {
-  t.server.control.reset()
-  t = await createTestRoot({ server: t.server })
-  await signInSeededMember(t.root)
-  t.root.memberAppStore.getNotificationList({})
-  t.server.control.clearRequests()
-})
-afterEach(() => {
-  EventBus.offAll()
-  closeDialogs()
+const t = withScreenTestRoot({
+  signedIn: true,
+  setUp: ({ root }) => {
+    void root.memberAppStore.getNotificationList({})
+  },
 })
 
 // A dialog's button is drawn after the screen's: the last of a name is the newest dialog's.

@@ -1,16 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { Image } from 'react-native'
 
-import { startSampleServer, type SampleServer } from '../../../server/app'
-import { DEV_MEMBERS } from '../../../server/seed/members'
-import { hideCustomDialog } from '../../components'
 import type { AddToBookingParams } from '../../navigation/paramLists'
-import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
-import { EventBus } from '../../utils/eventBus'
 import { AddOptionsScreen } from '../add-options/AddOptionsScreen'
-import { CUT, DAY, TIME, received, signIn } from '../reservation-conform/testing/bookingFixture'
+import { CUT, DAY, TIME, received } from '../reservation-conform/testing/bookingFixture'
 import { quiet } from '../testing/quiet'
 import { renderInStack } from '../testing/renderInStack'
+import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { AddCourseScreen } from './AddCourseScreen'
 
 jest.setTimeout(30000)
@@ -20,28 +16,7 @@ const COURSES = '/qe_api/v1/memberapp/add_courses_list'
 const OPTIONS = '/qe_api/v1/memberapp/add_options_list'
 const REGISTER = '/qe_api/v1/memberapp/booking_register'
 
-let server: SampleServer
-let t: TestRoot
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
-beforeEach(async () => {
-  server.control.reset()
-  t = await createTestRoot({ server })
-  await signIn(t.root, DEV_MEMBERS.hanako)
-  server.control.clearRequests()
-})
-afterEach(async () => {
-  await quiet(() => server.control.requests().length)
-  act(() => {
-    for (let i = 0; i < 10; i++) hideCustomDialog()
-  })
-  EventBus.offAll()
-})
+const t = withScreenTestRoot({ signedIn: true })
 
 function params(over: Partial<AddToBookingParams> = {}): AddToBookingParams {
   return {
@@ -69,11 +44,11 @@ async function open(name: 'addCourseScreen' | 'addOptionsScreen', p: object, wai
     below: ['reservationConform'],
   })
   if (wait) await screen.findByText('キャンセル')
-  await quiet(() => server.control.requests().length)
+  await quiet(() => t.server.control.requests().length)
   return view
 }
 
-const paths = () => received(server).map((r) => r.path)
+const paths = () => received(t.server).map((r) => r.path)
 /** A course card's button, read out by the course's name and price. */
 const courseButton = (name: string) =>
   screen.getByRole('button', { name: new RegExp(`^${name} \\d`) })
@@ -82,7 +57,7 @@ describe('adding a course', () => {
   it('lists the courses the slot can take, greying the one already booked', async () => {
     await open('addCourseScreen', params())
 
-    const [list] = server.control.requests(COURSES)
+    const [list] = t.server.control.requests(COURSES)
     expect(list.body).toMatchObject({
       shop_id: 1,
       select_course_ids: ['11'],
@@ -103,14 +78,14 @@ describe('adding a course', () => {
   it('tries the booking with the course last, then hands it back with its category and goes back', async () => {
     const p = params()
     await open('addCourseScreen', p)
-    server.control.clearRequests()
+    t.server.control.clearRequests()
 
     await act(async () => {
       fireEvent.press(courseButton('ヘッドスパ 30分'))
     })
 
     await screen.findByText('at:reservationConform', {}, LONG)
-    const [trial] = server.control.requests(REGISTER)
+    const [trial] = t.server.control.requests(REGISTER)
     expect(trial.body).toMatchObject({
       check_only: '1',
       comment: '',
@@ -155,7 +130,7 @@ describe('adding a course', () => {
   it('shows its own message when the trial is refused, and stays open with nothing handed back', async () => {
     const p = params()
     await open('addCourseScreen', p)
-    server.control.fail(REGISTER, {
+    t.server.control.fail(REGISTER, {
       envelope: { status: false, result: { error: { code: '0005102', message: 'サーバーの文' } } },
     })
 
@@ -172,7 +147,7 @@ describe('adding a course', () => {
   it('lets the addition through when the trial fails in transport', async () => {
     const p = params()
     await open('addCourseScreen', p)
-    server.control.fail(REGISTER, { httpStatus: 404 })
+    t.server.control.fail(REGISTER, { httpStatus: 404 })
     await act(async () => {
       fireEvent.press(courseButton('ヘッドスパ 30分'))
     })
@@ -182,13 +157,13 @@ describe('adding a course', () => {
 
   it('makes every card grey and sends nothing when no course fits', async () => {
     const p = params()
-    server.control.fail(COURSES, {
+    t.server.control.fail(COURSES, {
       envelope: {
         status: true,
         result: {
           courses: [
             {
-              Category: { category_id: '4', name: 'ヘッドスパ', image_host: server.url },
+              Category: { category_id: '4', name: 'ヘッドスパ', image_host: t.server.url },
               Course: [{ id: '41', name: 'ヘッドスパ 30分', price: 4400, add_check: false }],
             },
           ],
@@ -196,15 +171,15 @@ describe('adding a course', () => {
       },
     })
     await open('addCourseScreen', p)
-    server.control.clearRequests()
+    t.server.control.clearRequests()
     fireEvent.press(courseButton('ヘッドスパ 30分'))
-    await quiet(() => server.control.requests().length)
+    await quiet(() => t.server.control.requests().length)
     expect(paths()).toEqual([])
     expect(p.addCourse).not.toHaveBeenCalled()
   })
 
   it('draws a filtered category without courses as its name alone', async () => {
-    server.control.fail(COURSES, {
+    t.server.control.fail(COURSES, {
       envelope: {
         status: true,
         result: { courses: [{ Category: { category_id: '9', name: '季節限定' }, Course: [] }] },
@@ -218,7 +193,7 @@ describe('adding a course', () => {
   })
 
   it('says there is nothing to add when the list fails', async () => {
-    server.control.fail(COURSES, { code: '0004001' })
+    t.server.control.fail(COURSES, { code: '0004001' })
     await open('addCourseScreen', params())
     expect(screen.getByText('追加可能なコースはありません。')).toBeTruthy()
   })
@@ -236,7 +211,7 @@ describe('adding a course', () => {
   })
 
   it('goes back at once, without a request, when a push link opens it with an id alone', async () => {
-    server.control.clearRequests()
+    t.server.control.clearRequests()
     await open('addCourseScreen', { id: '7' }, false)
     await screen.findByText('at:reservationConform', {}, LONG)
     expect(paths()).toEqual([])
@@ -256,19 +231,19 @@ describe('adding an option', () => {
   it('lists the options of the booked courses, tries the option last and hands it back', async () => {
     const p = params()
     await open('addOptionsScreen', p)
-    expect(server.control.requests(OPTIONS)[0].body).toMatchObject({
+    expect(t.server.control.requests(OPTIONS)[0].body).toMatchObject({
       select_course: 11,
       select_course_ids: ['11'],
     })
     expect(screen.getByText('眉カット')).toBeTruthy()
-    server.control.clearRequests()
+    t.server.control.clearRequests()
 
     await act(async () => {
       fireEvent.press(screen.getByText('眉カット'))
     })
 
     await screen.findByText('at:reservationConform', {}, LONG)
-    expect(server.control.requests(REGISTER)[0].body).toMatchObject({
+    expect(t.server.control.requests(REGISTER)[0].body).toMatchObject({
       check_only: '1',
       option_detail: [{ course_id: '901', category_id: '1' }],
     })
@@ -280,7 +255,7 @@ describe('adding an option', () => {
   it('shows its own message when the trial is refused', async () => {
     const p = params()
     await open('addOptionsScreen', p)
-    server.control.fail(REGISTER, { code: '0005102' })
+    t.server.control.fail(REGISTER, { code: '0005102' })
     await act(async () => {
       fireEvent.press(screen.getByText('眉カット'))
     })
@@ -289,13 +264,13 @@ describe('adding an option', () => {
   })
 
   it('says there is nothing to add when no option fits, and goes back at once without the confirmation', async () => {
-    server.control.fail(OPTIONS, { envelope: { status: true, result: { categoryOptions: [] } } })
+    t.server.control.fail(OPTIONS, { envelope: { status: true, result: { categoryOptions: [] } } })
     await open('addOptionsScreen', params())
     expect(screen.getByText('追加可能なオプションはありません。')).toBeTruthy()
   })
 
   it('goes back at once, without a request, when opened without the confirmation’s booking', async () => {
-    server.control.clearRequests()
+    t.server.control.clearRequests()
     await open('addOptionsScreen', { id: '7' }, false)
     await screen.findByText('at:reservationConform', {}, LONG)
     expect(paths()).toEqual([])

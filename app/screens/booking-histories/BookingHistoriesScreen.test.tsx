@@ -2,16 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getSnapshot } from 'mobx-state-tree'
 import { RefreshControl, SectionList } from 'react-native'
 
-import { hideCustomDialog } from '../../components'
-import { startSampleServer, type SampleServer } from '../../../server/app'
 import type { Fault } from '../../../server/control'
 import { displayStart } from '../../../server/routes/bookingParts'
 import { DEV_MEMBERS } from '../../../server/seed/members'
 import type { RootStore } from '../../state/rootStore'
-import { signInSeededMember } from '../../state/testing/signIn'
-import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
-import { quiet } from '../my-page/testing/renderMyPage'
 import { renderInStack } from '../testing/renderInStack'
+import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { BookingHistoriesScreen } from './BookingHistoriesScreen'
 import { HISTORY_LOG } from './historyLog'
 import { SCROLL_DELAY_MS } from './useHistoryList'
@@ -36,30 +32,9 @@ const TARGETS = [
 const LONG = { timeout: 8000 }
 jest.setTimeout(30000)
 
-let server: SampleServer
-let t: TestRoot
+const t = withScreenTestRoot({ signedIn: true })
 
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
-afterEach(async () => {
-  await quiet(() => server.control.requests().length)
-  // Dialogs live in a layer of their own, beyond the rendered tree.
-  act(() => {
-    for (let i = 0; i < 5; i++) hideCustomDialog()
-  })
-})
-beforeEach(async () => {
-  server.control.reset()
-  t = await createTestRoot({ server })
-  await signInSeededMember(t.root)
-  server.control.clearRequests()
-})
-
-const count = (path: string) => server.control.requests(path).length
+const count = (path: string) => t.server.control.requests(path).length
 
 function logs(root: RootStore) {
   return getSnapshot(root.appStore.logs).map((l) => [l.screen_name, l.button_name, l.parameter])
@@ -78,7 +53,7 @@ async function loaded() {
 
 const card = (id: number) => within(screen.getByTestId(`booking-${id}`))
 const startOf = (id: number) => {
-  const booking = server.db.bookings.find((b) => b.id === id)
+  const booking = t.server.db.bookings.find((b) => b.id === id)
   return displayStart(booking?.datetimebegin ?? '')
 }
 
@@ -112,7 +87,7 @@ describe('the booking history of a member', () => {
     expect(card(8150).getByText('カット＋カラー / ヘッドスパ 30分（炭酸スパ ）')).toBeTruthy()
     expect(card(8150).getByText('前髪カット')).toBeTruthy()
 
-    const [body] = server.control.requests(P.history).map((r) => r.body)
+    const [body] = t.server.control.requests(P.history).map((r) => r.body)
     expect(body).toMatchObject({
       customer_id: DEV_MEMBERS.hanako.customer_id,
       access_token: t.root.memberAppStore.loginResult.access_token,
@@ -125,7 +100,7 @@ describe('the booking history of a member', () => {
   })
 
   it('shows both empty texts to a member without bookings', async () => {
-    server.db.bookings = server.db.bookings.filter(
+    t.server.db.bookings = t.server.db.bookings.filter(
       (b) => b.memberId !== DEV_MEMBERS.hanako.customer_id,
     )
     openHistory()
@@ -134,7 +109,7 @@ describe('the booking history of a member', () => {
   })
 
   it('keeps the placeholder when the first load fails, and loads again at the next focus', async () => {
-    server.control.fail(P.history, { httpStatus: 500 }, { times: 1 })
+    t.server.control.fail(P.history, { httpStatus: 500 }, { times: 1 })
     const { navigation } = openHistory()
     await waitFor(() => expect(count(P.history)).toBe(1), LONG)
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)))
@@ -156,7 +131,7 @@ describe('the booking history of a member', () => {
     act(() => navigation.goBack())
     await loaded()
 
-    server.control.clearRequests()
+    t.server.control.clearRequests()
     const from = logs(t.root).length
     fireEvent.press(card(8042).getByText('同じ内容で予約する'))
     await screen.findByText('at:reservationSelectDateTimeScreen', {}, LONG)
@@ -168,7 +143,7 @@ describe('the booking history of a member', () => {
       staffName: null,
     })
     expect((params.currentCourses as { id: string }[]).map((c) => c.id)).toEqual(['11', '41'])
-    expect(server.control.requests(P.menu)[0].body).toMatchObject({
+    expect(t.server.control.requests(P.menu)[0].body).toMatchObject({
       shop_id: '1',
       request_original_flag: true,
       course_id: { '11': '11', '41': '41' },
@@ -181,9 +156,9 @@ describe('the booking history of a member', () => {
   })
 
   it('opens the course step for a visit whose courses the shop no longer offers as they were', async () => {
-    const visit = server.db.bookings.find((b) => b.id === 8017)
+    const visit = t.server.db.bookings.find((b) => b.id === 8017)
     // 吉祥寺店 stops offering the booked treatment.
-    const course = server.db.courses.find((c) => c.id === visit?.lines[0].courseId)
+    const course = t.server.db.courses.find((c) => c.id === visit?.lines[0].courseId)
     if (course) course.shopIds = [1]
     const { navigation } = openHistory()
     await loaded()
@@ -277,12 +252,12 @@ describe('cancelling a booking', () => {
     fireEvent.press(card(8101).getByText('予約取消'))
     await screen.findAllByText('予約を取り消しますか？')
     // The reload after the cancel is held back, so the card can be seen in between.
-    server.control.fail(P.history, {}, { times: 1, delayMs: 600 })
+    t.server.control.fail(P.history, {}, { times: 1, delayMs: 600 })
     for (const button of screen.getAllByText('取消')) fireEvent.press(button)
 
     await screen.findByText('予約を取り消しました。', {}, LONG)
     expect(count(P.cancel)).toBe(1)
-    expect(server.control.requests(P.cancel)[0].body).toMatchObject({
+    expect(t.server.control.requests(P.cancel)[0].body).toMatchObject({
       booking_id: '8101',
       shop_id: '1',
       customer_id: DEV_MEMBERS.hanako.customer_id,
@@ -322,7 +297,7 @@ describe('cancelling a booking', () => {
   ])('tells of %s and reloads nothing', async (_case, fault, message) => {
     openHistory()
     await loaded()
-    server.control.fail(P.cancel, fault, { times: 1 })
+    t.server.control.fail(P.cancel, fault, { times: 1 })
     const loads = count(P.history)
     await askToCancel(8150)
     fireEvent.press(screen.getByText('取消'))
@@ -354,7 +329,7 @@ describe('refreshing and paging', () => {
     const { customer_id, access_token, refresh_token } = DEV_MEMBERS.kenichi
     await t.root.memberAppStore.setLoginResult({ customer_id, access_token, refresh_token })
     t.root.memberAppStore.saveToken(access_token)
-    server.control.clearRequests()
+    t.server.control.clearRequests()
   }
   const ids = () =>
     (list().sections as { data: { id: string }[] }[]).flatMap((s) => s.data.map((c) => c.id))
@@ -363,7 +338,7 @@ describe('refreshing and paging', () => {
     openHistory()
     await loaded()
     const before = ids()
-    server.control.fail(P.history, { httpStatus: 500 }, { times: 1, delayMs: 100 })
+    t.server.control.fail(P.history, { httpStatus: 500 }, { times: 1, delayMs: 100 })
     act(() => refresh().props.onRefresh())
     expect(refresh().props.refreshing).toBe(true)
     await waitFor(() => expect(refresh().props.refreshing).toBe(false), LONG)
@@ -387,7 +362,7 @@ describe('refreshing and paging', () => {
     expect(ids()).toHaveLength(100)
 
     // The next page answers late; a refresh asked meanwhile answers first.
-    server.control.fail(P.history, {}, { times: 1, delayMs: 500 })
+    t.server.control.fail(P.history, {}, { times: 1, delayMs: 500 })
     act(() => {
       list().onEndReached({ distanceFromEnd: 0 })
       list().onEndReached({ distanceFromEnd: 0 })
@@ -407,7 +382,7 @@ describe('refreshing and paging', () => {
     await waitFor(() => expect(ids()).toHaveLength(111), LONG)
     expect(logs(t.root)).toHaveLength(entries)
     expect(new Set(ids()).size).toBe(111)
-    const pages = server.control.requests(P.history).map((r) => r.body.page_current)
+    const pages = t.server.control.requests(P.history).map((r) => r.body.page_current)
     expect(pages).toEqual([1, 2, 1, 2])
   })
 })

@@ -2,17 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { getSnapshot } from 'mobx-state-tree'
 import { Platform } from 'react-native'
 
-import { startSampleServer, type SampleServer } from '../../../server/app'
 import { DEV_VERIFICATION_CODES } from '../../../server/seed/memberApp'
 import { DEV_MEMBERS } from '../../../server/seed/members'
-import { hideCustomDialog, SIGN_IN_MESSAGES as M } from '../../components'
+import { SIGN_IN_MESSAGES as M } from '../../components'
 import { COMPANY_ID } from '../../config/constants'
 import type { BookingRouteParams, CustomerParam } from '../../navigation/paramLists'
 import * as push from '../../platform/push'
-import type { RootStore } from '../../state/rootStore'
-import { createTestRoot } from '../../state/testing/testRoot'
-import { quiet } from '../my-page/testing/renderMyPage'
 import { frontRoute } from '../testing/renderInStack'
+import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { SIGN_IN_LOG } from './signInLog'
 import { renderSignIn, stackNames, type StepName } from './testing/renderSignIn'
 
@@ -50,45 +47,28 @@ const BOOKING: BookingRouteParams = {
   shopSettingPairFlag: true,
 }
 
-let server: SampleServer
-let root: RootStore
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
-beforeEach(async () => {
-  server.control.reset()
+const t = withScreenTestRoot()
+beforeEach(() => {
   jest.mocked(push.getDevicePushToken).mockClear()
-  root = (await createTestRoot({ server })).root
-})
-afterEach(async () => {
-  // The dialog layer outlives a test's render: a test that failed may leave its dialog open.
-  act(() => {
-    for (let i = 0; i < 5; i++) hideCustomDialog()
-  })
-  await quiet(() => server.control.requests().length)
 })
 
-const bodies = (path: string) => server.control.requests(path).map((r) => r.body)
+const bodies = (path: string) => t.server.control.requests(path).map((r) => r.body)
 
 function logs() {
-  return getSnapshot(root.appStore.logs).map(({ button_name, parameter }) => [
+  return getSnapshot(t.root.appStore.logs).map(({ button_name, parameter }) => [
     button_name,
     parameter,
   ])
 }
 
 async function customerOf(telmail: string): Promise<CustomerParam> {
-  await root.memberAppStore.checkTelMail({ company_id: COMPANY_ID, telmail })
-  server.control.clearRequests()
-  return getSnapshot(root.memberAppStore.customer) as CustomerParam
+  await t.root.memberAppStore.checkTelMail({ company_id: COMPANY_ID, telmail })
+  t.server.control.clearRequests()
+  return getSnapshot(t.root.memberAppStore.customer) as CustomerParam
 }
 
 function open(step: StepName, params: BookingRouteParams) {
-  return renderSignIn(root, step, params)
+  return renderSignIn(t.root, step, params)
 }
 
 function type(label: string, text: string) {
@@ -134,7 +114,7 @@ describe('step 1: telephone or e-mail', () => {
       ['次へ', 'null'],
       [null, SIGN_IN_LOG.telMailCheck],
     ])
-    await waitFor(() => expect(root.appStore.deviceToken).toBe('device-push-token-0001'))
+    await waitFor(() => expect(t.root.appStore.deviceToken).toBe('device-push-token-0001'))
   })
 
   it('lets the booking context win over its own fields', async () => {
@@ -188,7 +168,7 @@ describe('step 1: telephone or e-mail', () => {
     ['09012345678', { email: '', phoneNumber: '09012345678' }],
     ['090-1234-5678', { email: '', phoneNumber: '' }],
   ])('carries %p to the confirmation as %j for a new customer', async (text, prefill) => {
-    server.control.fail(P.check, { httpStatus: 500 }, { times: 1 })
+    t.server.control.fail(P.check, { httpStatus: 500 }, { times: 1 })
     const { navigation } = open('Login1Screen', BOOKING)
     type('電話番号 / メールアドレス', text)
     await press('次へ')
@@ -208,7 +188,7 @@ describe('step 1: telephone or e-mail', () => {
 describe('step 2: password', () => {
   async function openPassword() {
     const itemLogin = await customerOf(HANAKO.tel)
-    root.appStore.saveDeviceToken('token-at-press')
+    t.root.appStore.saveDeviceToken('token-at-press')
     const params = { ...BOOKING, itemLogin, route: 'reservationConform' }
     return { ...open('loginHasPassword', params), params }
   }
@@ -237,7 +217,7 @@ describe('step 2: password', () => {
       'device_type',
       'device_token',
     ])
-    const order = server.control.requests().map((r) => r.path)
+    const order = t.server.control.requests().map((r) => r.path)
     expect(order.indexOf(P.profile)).toBeLessThan(order.indexOf(P.notices))
     expect(frontRoute(navigation).params).toEqual(params)
     expect(stackNames(navigation)).toEqual([
@@ -245,9 +225,9 @@ describe('step 2: password', () => {
       'reservationSelectDateTimeScreen',
       'reservationConform',
     ])
-    expect(root.memberAppStore.access_token).toBeTruthy()
-    expect(root.customersStore.profileMember.email).toBe(HANAKO.email)
-    expect(root.memberAppStore.isForgotPassword).toBe(false)
+    expect(t.root.memberAppStore.access_token).toBeTruthy()
+    expect(t.root.customersStore.profileMember.email).toBe(HANAKO.email)
+    expect(t.root.memberAppStore.isForgotPassword).toBe(false)
     expect(logs()).toEqual([
       ['次へ', 'null'],
       [null, SIGN_IN_LOG.login],
@@ -264,7 +244,7 @@ describe('step 2: password', () => {
     await expectError(message)
     expect(bodies(P.login)).toEqual([expect.objectContaining({ password })])
     expect(frontRoute(navigation).name).toBe('loginHasPassword')
-    expect(root.memberAppStore.isSignedIn).toBe(false)
+    expect(t.root.memberAppStore.isSignedIn).toBe(false)
   })
 
   it('takes the forgotten-password road with every parameter', async () => {
@@ -323,8 +303,8 @@ describe('steps 3 and 4: name and code', () => {
       }),
     ])
     expect(frontRoute(navigation).params).toEqual({ ...params, isNoPassword: true })
-    expect(root.memberAppStore.access_token).toBeTruthy()
-    expect(root.memberAppStore.isForgotPassword).toBe(true)
+    expect(t.root.memberAppStore.access_token).toBeTruthy()
+    expect(t.root.memberAppStore.isForgotPassword).toBe(true)
     expect(bodies(P.profile)).toHaveLength(1)
     // Step 3 leaves the notices alone.
     expect(bodies(P.notices)).toEqual([])
@@ -354,9 +334,9 @@ describe('steps 3 and 4: name and code', () => {
     expect(bodies(P.code)).toHaveLength(1)
     expect(frontRoute(navigation).params).toEqual({ ...params, isNoPassword: true })
     expect(JSON.stringify(frontRoute(navigation).params)).not.toMatch(/access_token|refresh_token/)
-    expect(root.memberAppStore.loginResult.customer_id).toBe(HANAKO.customer_id)
-    expect(root.memberAppStore.access_token).toBe(root.memberAppStore.loginResult.access_token)
-    expect(root.memberAppStore.isForgotPassword).toBe(true)
+    expect(t.root.memberAppStore.loginResult.customer_id).toBe(HANAKO.customer_id)
+    expect(t.root.memberAppStore.access_token).toBe(t.root.memberAppStore.loginResult.access_token)
+    expect(t.root.memberAppStore.isForgotPassword).toBe(true)
     expect(bodies(P.notices)).toHaveLength(1)
     expect(stackNames(navigation)).toHaveLength(3)
   })
@@ -383,7 +363,7 @@ describe('steps 3 and 4: name and code', () => {
     ['ｻｻｷ', ''],
     ['佐々木', ''],
   ])('step 3’s new-customer link carries the name %p as %p', async (name, kanaName) => {
-    server.control.fail(P.confirm, { httpStatus: 500 }, { times: 1 })
+    t.server.control.fail(P.confirm, { httpStatus: 500 }, { times: 1 })
     const { navigation, params } = await openCode('loginNoPassword', KENICHI.tel)
     type('お名前（カタカナ）', name)
     type('認証コード', '1')
@@ -394,13 +374,13 @@ describe('steps 3 and 4: name and code', () => {
       name: 'reservationConform',
       params: { ...params, email: '', phoneNumber: KENICHI.tel, kanaName },
     })
-    expect(root.memberAppStore.isSignedIn).toBe(false)
+    expect(t.root.memberAppStore.isSignedIn).toBe(false)
   })
 })
 
 describe('step 5: new password', () => {
   async function pendingLogin() {
-    const answer = await root.memberAppStore.confirmCertification(
+    const answer = await t.root.memberAppStore.confirmCertification(
       {
         tel: KENICHI.tel,
         company_id: COMPANY_ID,
@@ -411,8 +391,8 @@ describe('step 5: new password', () => {
       false,
     )
     if (answer?.kind !== 'ok') throw new Error('the code check failed')
-    root.memberAppStore.setPendingLogin(answer.data)
-    server.control.clearRequests()
+    t.root.memberAppStore.setPendingLogin(answer.data)
+    t.server.control.clearRequests()
   }
 
   it('sends nothing and shows its failure without a waiting login', async () => {
@@ -441,7 +421,7 @@ describe('step 5: new password', () => {
 
   it('sets the trimmed password with the waiting login, then signs in', async () => {
     await pendingLogin()
-    const pending = root.memberAppStore.pendingLogin!
+    const pending = t.root.memberAppStore.pendingLogin!
     const { navigation } = open('reservationNewPassScreen', {
       ...BOOKING,
       route: 'reservationConform',
@@ -458,8 +438,8 @@ describe('step 5: new password', () => {
         company_id: COMPANY_ID,
       }),
     ])
-    expect(root.memberAppStore.access_token).toBe(pending.access_token)
-    expect(root.memberAppStore.pendingLogin).toBeNull()
+    expect(t.root.memberAppStore.access_token).toBe(pending.access_token)
+    expect(t.root.memberAppStore.pendingLogin).toBeNull()
     expect(bodies(P.notices)).toHaveLength(1)
     expect(logs()).toEqual([
       ['ログインする', 'null'],

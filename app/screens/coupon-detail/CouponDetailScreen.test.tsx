@@ -2,12 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import dayjs from 'dayjs'
 import { StyleSheet } from 'react-native'
 
-import { startSampleServer, type SampleServer } from '../../../server/app'
-import { signInSeededMember } from '../../state/testing/signIn'
-import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
-import { closeDialogs } from '../testing/closeDialogs'
 import { quiet } from '../testing/quiet'
 import { renderInStack } from '../testing/renderInStack'
+import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { usageLog } from '../testing/usageLog'
 import { COUPON_DETAIL_LOG, COUPON_USE_TEXT, CouponDetailScreen } from './CouponDetailScreen'
 
@@ -22,27 +19,9 @@ const P = {
 const LONG = { timeout: 8000 }
 jest.setTimeout(30000)
 
-let server: SampleServer
-let t: TestRoot
+const t = withScreenTestRoot({ signedIn: true })
 
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
-beforeEach(async () => {
-  server.control.reset()
-  t = await createTestRoot({ server })
-  await signInSeededMember(t.root)
-  server.control.clearRequests()
-})
-afterEach(async () => {
-  closeDialogs()
-  await quiet(() => server.control.requests().length)
-})
-
-const sent = (path: string) => server.control.requests(path)
+const sent = (path: string) => t.server.control.requests(path)
 
 async function openDetail(params: { id: number | string; isStamp?: boolean }) {
   const view = renderInStack(
@@ -56,13 +35,13 @@ async function openDetail(params: { id: number | string; isStamp?: boolean }) {
 
 /** A detail answer for coupon 301 with some fields changed. */
 function answer301(fields: Record<string, unknown>) {
-  const c = server.db.coupons.find((x) => x.id === 301)!
+  const c = t.server.db.coupons.find((x) => x.id === 301)!
   return {
     envelope: {
       status: true,
       result: {
         id: 301,
-        image: `${server.url}${c.image}`,
+        image: `${t.server.url}${c.image}`,
         name: c.name,
         info: c.info,
         valid_until: c.valid_until,
@@ -88,7 +67,7 @@ function confirmUse() {
 describe('the coupon detail', () => {
   it('shows a usable coupon with its use bar, and logs the focus', async () => {
     await openDetail({ id: 301 })
-    const c = server.db.coupons.find((x) => x.id === 301)!
+    const c = t.server.db.coupons.find((x) => x.id === 301)!
     expect(screen.getByText(c.name)).toBeOnTheScreen()
     expect(screen.getByText(c.info)).toBeOnTheScreen()
     expect(screen.getByTestId('coupon-expiry')).toHaveTextContent(
@@ -118,7 +97,7 @@ describe('the coupon detail', () => {
     ['is_expired empty', { is_expired: null }],
     ['both missing', { used: undefined, is_expired: undefined }],
   ])('offers no use with %s, and draws no pill', async (_, fields) => {
-    server.control.fail(P.detail, answer301(fields))
+    t.server.control.fail(P.detail, answer301(fields))
     await openDetail({ id: 301 })
     expect(screen.getByText('【会員様限定】カット10%OFF')).toBeOnTheScreen()
     expect(useBar()).toBeNull()
@@ -138,7 +117,7 @@ describe('the coupon detail', () => {
   })
 
   it('keeps its header and an empty body when the first fetch fails', async () => {
-    server.control.fail(P.detail, { code: '0002001' })
+    t.server.control.fail(P.detail, { code: '0002001' })
     await openDetail({ id: 301 })
     expect(screen.getByText('クーポン')).toBeOnTheScreen()
     expect(screen.queryByTestId('coupon-expiry')).toBeNull()
@@ -179,7 +158,7 @@ describe('marking a coupon as used', () => {
     await openDetail({ id: 301 })
     fireEvent.press(screen.getByText(COUPON_USE_TEXT.button))
     fireEvent.press(screen.getByText(COUPON_USE_TEXT.cancel))
-    await quiet(() => server.control.requests().length)
+    await quiet(() => t.server.control.requests().length)
     expect(sent(P.detail)).toHaveLength(1)
     expect(sent(P.use)).toHaveLength(0)
     expect(useBar()).toBeOnTheScreen()
@@ -187,11 +166,11 @@ describe('marking a coupon as used', () => {
 
   it('sends one use however often it is confirmed while the first is under way', async () => {
     await openDetail({ id: 301 })
-    server.control.fail(P.detail, {}, { times: 1, delayMs: 600 })
+    t.server.control.fail(P.detail, {}, { times: 1, delayMs: 600 })
     confirmUse()
     confirmUse()
     expect(await screen.findByText(COUPON_USE_TEXT.done, {}, LONG)).toBeOnTheScreen()
-    await quiet(() => server.control.requests().length)
+    await quiet(() => t.server.control.requests().length)
     expect(sent(P.use)).toHaveLength(1)
   })
 
@@ -201,16 +180,16 @@ describe('marking a coupon as used', () => {
   ])('with the end %s (%i s) says %p and sends %i uses', async (_, seconds, message, uses) => {
     await openDetail({ id: 301 })
     const validUntil = dayjs().add(seconds, 'second').format('YYYY-MM-DD HH:mm:ss')
-    server.control.fail(P.detail, answer301({ valid_until: validUntil }), { times: 1 })
+    t.server.control.fail(P.detail, answer301({ valid_until: validUntil }), { times: 1 })
     confirmUse()
     expect(await screen.findByText(message, {}, LONG)).toBeOnTheScreen()
-    await quiet(() => server.control.requests().length)
+    await quiet(() => t.server.control.requests().length)
     expect(sent(P.use)).toHaveLength(uses)
   })
 
   it('passes the expiry test for a coupon without an end', async () => {
     await openDetail({ id: 301 })
-    server.control.fail(P.detail, answer301({ valid_until: null }), { times: 1 })
+    t.server.control.fail(P.detail, answer301({ valid_until: null }), { times: 1 })
     confirmUse()
     expect(await screen.findByText(COUPON_USE_TEXT.done, {}, LONG)).toBeOnTheScreen()
     expect(sent(P.use)).toHaveLength(1)
@@ -218,7 +197,7 @@ describe('marking a coupon as used', () => {
 
   it('finds a use made meanwhile elsewhere and sends nothing', async () => {
     await openDetail({ id: 301 })
-    server.db.coupons.find((c) => c.id === 301)!.used = true
+    t.server.db.coupons.find((c) => c.id === 301)!.used = true
     confirmUse()
     expect(await screen.findByText(COUPON_USE_TEXT.alreadyUsed, {}, LONG)).toBeOnTheScreen()
     expect(sent(P.use)).toHaveLength(0)
@@ -231,10 +210,10 @@ describe('marking a coupon as used', () => {
     ['fails', { httpStatus: 500 }],
   ])('stops when the fresh fetch %s, sending nothing', async (_, fault) => {
     await openDetail({ id: 301 })
-    server.control.fail(P.detail, fault, { times: 1 })
+    t.server.control.fail(P.detail, fault, { times: 1 })
     confirmUse()
     await waitFor(() => expect(sent(P.detail)).toHaveLength(2), LONG)
-    await quiet(() => server.control.requests().length)
+    await quiet(() => t.server.control.requests().length)
     expect(sent(P.use)).toHaveLength(0)
     expect(screen.queryByText(COUPON_USE_TEXT.done)).toBeNull()
     expect(usageLog(t.root).some((l) => l.button_name === COUPON_DETAIL_LOG.useButton)).toBe(false)
@@ -243,13 +222,13 @@ describe('marking a coupon as used', () => {
 
   it('keeps the coupon as shown after a refused use, writing the log entry all the same', async () => {
     await openDetail({ id: 301 })
-    server.control.fail(P.use, { code: '0002002' }, { times: 1 })
+    t.server.control.fail(P.use, { code: '0002002' }, { times: 1 })
     confirmUse()
     await waitFor(() => expect(sent(P.use)).toHaveLength(1), LONG)
     await waitFor(() =>
       expect(usageLog(t.root).at(-1)?.button_name).toBe(COUPON_DETAIL_LOG.useButton),
     )
-    await quiet(() => server.control.requests().length)
+    await quiet(() => t.server.control.requests().length)
     expect(screen.queryByText(COUPON_USE_TEXT.done)).toBeNull()
     expect(useBar()).toBeOnTheScreen()
     expect(sent(P.list)).toHaveLength(0)

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { startSampleServer, type SampleServer } from '../../../server/app'
 import { signInSeededMember } from '../../state/testing/signIn'
-import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
-import { quiet } from '../testing/quiet'
 import { renderInStack } from '../testing/renderInStack'
+import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { usageLog } from '../testing/usageLog'
 import { COUPON_LOG } from './couponLog'
 import { CouponScreen, EMPTY_COUPONS_TEXT } from './CouponScreen'
@@ -16,26 +14,13 @@ const TARGETS = ['couponDetail', 'home', 'notificationDetail', 'loginPassword'] 
 const LONG = { timeout: 8000 }
 jest.setTimeout(30000)
 
-let server: SampleServer
-let t: TestRoot
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
-beforeEach(async () => {
-  server.control.reset()
-  t = await createTestRoot({ server })
-})
-afterEach(() => quiet(() => server.control.requests().length))
+const t = withScreenTestRoot()
 
 async function openList(params?: object, { signedIn = true } = {}) {
   if (signedIn) await signInSeededMember(t.root)
-  server.control.clearRequests()
+  t.server.control.clearRequests()
   const view = renderInStack(t.root, { name: 'coupon', component: CouponScreen, params }, TARGETS)
-  await waitFor(() => expect(server.control.requests(LIST)).toHaveLength(1), LONG)
+  await waitFor(() => expect(t.server.control.requests(LIST)).toHaveLength(1), LONG)
   return view
 }
 
@@ -44,12 +29,12 @@ const expiries = () => screen.getAllByTestId('coupon-expiry').map((e) => e.props
 
 describe('the coupon list', () => {
   it('shows the placeholder until the first answer, then the coupons in the answer’s order', async () => {
-    server.control.fail(LIST, {}, { times: 1, delayMs: 400 })
+    t.server.control.fail(LIST, {}, { times: 1, delayMs: 400 })
     await openList()
     expect(screen.getByTestId('coupon-list-placeholder')).toBeOnTheScreen()
     await waitFor(() => expect(screen.queryByTestId('coupon-list-placeholder')).toBeNull(), LONG)
 
-    const seeded = server.db.coupons.filter((c) => c.memberId === 5001)
+    const seeded = t.server.db.coupons.filter((c) => c.memberId === 5001)
     expect(screen.getAllByTestId('coupon-expiry')).toHaveLength(seeded.length)
     expect(expiries()).toEqual(
       seeded.map((c) => `有効期限 ${c.valid_until.slice(0, 10).replace(/-/g, '/')}`),
@@ -80,7 +65,7 @@ describe('the coupon list', () => {
     ['a failed list', { httpStatus: 500 }],
     ['an empty list', { envelope: { status: true, result: [] } }],
   ])('shows its empty text after %s, without a message', async (_, fault) => {
-    server.control.fail(LIST, fault, { times: 1 })
+    t.server.control.fail(LIST, fault, { times: 1 })
     await openList()
     expect(await screen.findByText(EMPTY_COUPONS_TEXT, {}, LONG)).toBeOnTheScreen()
     expect(screen.queryByText('エラー')).toBeNull()
@@ -91,7 +76,7 @@ describe('the coupon list', () => {
     await waitFor(() => expect(screen.getByTestId('coupon-list')).toBeOnTheScreen(), LONG)
     const { refreshControl } = screen.getByTestId('coupon-list').props
     await act(async () => refreshControl.props.onRefresh())
-    await waitFor(() => expect(server.control.requests(LIST)).toHaveLength(2), LONG)
+    await waitFor(() => expect(t.server.control.requests(LIST)).toHaveLength(2), LONG)
     expect(screen.getByTestId('coupon-list')).toBeOnTheScreen()
     expect(usageLog(t.root).filter((l) => l.parameter === COUPON_LOG.list)).toHaveLength(1)
   })
@@ -99,7 +84,7 @@ describe('the coupon list', () => {
   it('loads again when the member signs out while it has the focus, and shows the panel', async () => {
     await openList()
     await act(async () => t.root.memberAppStore.saveToken(''))
-    await waitFor(() => expect(server.control.requests(LIST)).toHaveLength(2), LONG)
+    await waitFor(() => expect(t.server.control.requests(LIST)).toHaveLength(2), LONG)
     expect(screen.getByText('電話番号 / メールアドレス')).toBeOnTheScreen()
   })
 })

@@ -6,10 +6,9 @@ import * as Location from 'expo-location'
 import { getSnapshot } from 'mobx-state-tree'
 import { RefreshControl } from 'react-native'
 
-import { startSampleServer, type SampleServer } from '../../../server/app'
 import type { RootStore } from '../../state/rootStore'
 import { signInSeededMember } from '../../state/testing/signIn'
-import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
+import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { frontRoute, renderHome } from './testing/renderHome'
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/testing/fakePush'))
@@ -46,26 +45,16 @@ const P = {
 const LONG = { timeout: 8000 }
 jest.setTimeout(30000)
 
-let server: SampleServer
-let t: TestRoot
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
-beforeEach(async () => {
-  server.control.reset()
+const t = withScreenTestRoot()
+beforeEach(() => {
   jest.mocked(Location.requestForegroundPermissionsAsync).mockClear()
-  t = await createTestRoot({ server })
 })
 
-const count = (path: string) => server.control.requests(path).length
+const count = (path: string) => t.server.control.requests(path).length
 
 async function signedIn(): Promise<RootStore> {
   await signInSeededMember(t.root)
-  server.control.clearRequests()
+  t.server.control.clearRequests()
   return t.root
 }
 
@@ -97,7 +86,9 @@ describe('a visitor', () => {
     expect(screen.getByText('次へ')).toBeTruthy()
 
     expect(count(P.home)).toBe(1)
-    expect(server.control.requests(P.home)[0].body).toMatchObject({ company_id: expect.anything() })
+    expect(t.server.control.requests(P.home)[0].body).toMatchObject({
+      company_id: expect.anything(),
+    })
     for (const path of [P.display, P.courseByType, P.coupons, P.shops]) expect(count(path)).toBe(0)
     expect(logs(t.root)).toEqual([['ホーム', null, JSON.stringify([{ api: P.home }])]])
   })
@@ -114,7 +105,7 @@ describe('a visitor', () => {
   })
 
   it('loses the banner band when the answer has no banners', async () => {
-    server.db.company.banners = []
+    t.server.db.company.banners = []
     renderHome(t.root)
     expect(screen.getByTestId('banner-skeleton')).toBeTruthy()
     await waitFor(() => expect(screen.queryByTestId('banner-skeleton')).toBeNull(), LONG)
@@ -124,7 +115,7 @@ describe('a visitor', () => {
   it('keeps the banners it has when a later answer fails', async () => {
     const { navigation } = renderHome(t.root)
     await screen.findByLabelText('バナー 1', {}, LONG)
-    server.control.fail(P.home, { httpStatus: 500 })
+    t.server.control.fail(P.home, { httpStatus: 500 })
     act(() => navigation.navigate('mainStack', { screen: 'scheduleHome' }))
     await screen.findByText('at:scheduleHome')
     act(() => navigation.goBack())
@@ -142,7 +133,7 @@ describe('a visitor', () => {
     await waitFor(() => expect(frontRoute(navigation).name).toBe(route))
     if (route === 'webViewScreen') {
       expect(frontRoute(navigation).params).toEqual({
-        link: server.url + '/pages/campaign/spring.html',
+        link: t.server.url + '/pages/campaign/spring.html',
       })
     }
   })
@@ -196,7 +187,7 @@ describe('the device position', () => {
 })
 
 describe('a signed-in member', () => {
-  const hanakoCoupons = () => server.db.coupons.filter((c) => c.memberId === 5001)
+  const hanakoCoupons = () => t.server.db.coupons.filter((c) => c.memberId === 5001)
 
   it('sees the next booking, the balances, the coupon, the last visit and the first-visited shop', async () => {
     const root = await signedIn()
@@ -222,17 +213,17 @@ describe('a signed-in member', () => {
     expect(screen.getByLabelText(/^店舗情報 ルミエール 表参道店/)).toBeTruthy()
 
     expect(count(P.display)).toBe(1)
-    expect(server.control.requests(P.display)[0].body).toMatchObject({ customer_id: 5001 })
+    expect(t.server.control.requests(P.display)[0].body).toMatchObject({ customer_id: 5001 })
     expect(count(P.home)).toBe(1)
     expect(
-      server.control
+      t.server.control
         .requests(P.courseByType)
         .map((r) => r.body.type_booking)
         .sort(),
     ).toEqual([1, 2])
     expect(count(P.coupons)).toBe(1)
     // The first-visited shop and the shop count.
-    const searches = server.control.requests(P.shops).map((r) => r.body)
+    const searches = t.server.control.requests(P.shops).map((r) => r.body)
     expect(searches).toHaveLength(2)
     expect(searches).toContainEqual(
       expect.objectContaining({ show_first_visited_only: true, page_current: 1, per_page: 2 }),
@@ -253,7 +244,7 @@ describe('a signed-in member', () => {
     const before = count(P.courseByType)
 
     for (const path of [P.courseByType, P.coupons, P.shops]) {
-      server.control.fail(path, {}, { delayMs: 400 })
+      t.server.control.fail(path, {}, { delayMs: 400 })
     }
     fireEvent.press(screen.getByLabelText('施術履歴一覧'))
     await screen.findByText('at:bookingHistoriesHome')
@@ -273,7 +264,7 @@ describe('a signed-in member', () => {
   it.each<[string, () => void, string, string]>([
     [
       'no next booking',
-      () => (server.db.bookings = server.db.bookings.filter((b) => !future(b))),
+      () => (t.server.db.bookings = t.server.db.bookings.filter((b) => !future(b))),
       '予約中',
       '施術履歴',
     ],
@@ -285,14 +276,14 @@ describe('a signed-in member', () => {
     ],
     [
       'no visit yet',
-      () => (server.db.bookings = server.db.bookings.filter(future)),
+      () => (t.server.db.bookings = t.server.db.bookings.filter(future)),
       '施術履歴',
       '予約中',
     ],
     [
       'no first-visited shop',
       () => {
-        const m = server.db.members.find((x) => x.id === 5001)
+        const m = t.server.db.members.find((x) => x.id === 5001)
         if (m) m.first_shop_id = '999'
       },
       '店舗情報',
@@ -315,7 +306,7 @@ describe('a signed-in member', () => {
     const root = await signedIn()
     renderHome(root)
     await sectionsLoaded()
-    server.control.clearRequests()
+    t.server.control.clearRequests()
 
     const refresh = screen.UNSAFE_getByType(RefreshControl)
     act(() => refresh.props.onRefresh())
@@ -395,7 +386,7 @@ describe('a signed-in member', () => {
   })
 
   it('offers no shop-search link for a chain of one shop', async () => {
-    server.db.shops = server.db.shops.filter((s) => s.id === 1)
+    t.server.db.shops = t.server.db.shops.filter((s) => s.id === 1)
     const root = await signedIn()
     renderHome(root)
     await sectionsLoaded()
@@ -409,7 +400,7 @@ describe('a signed-in member', () => {
     await sectionsLoaded()
     fireEvent.press(screen.getByText('予約する'))
     await screen.findByText('at:reservationSelectCourseScreen')
-    const shop = server.db.shops.find((s) => s.id === 1)
+    const shop = t.server.db.shops.find((s) => s.id === 1)
     expect(frontRoute(navigation).params).toEqual({ shopId: 1, shopTel: shop?.tel })
     expect(logs(root).at(-1)).toEqual(['ホーム', '予約する', 'null'])
   })

@@ -2,10 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { Fault } from '../../../server/control'
 import { COMPANY_ID } from '../../config/constants'
-import { signInSeededMember } from '../../state/testing/signIn'
-import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
+import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { logRows, recordCalls } from '../account/testing/renderAccount'
-import { closeDialogs } from '../testing/closeDialogs'
 import { MEMBER_PATHS as P } from './MemberScreen'
 import { MEMBER_MESSAGES as M } from './memberRules'
 import { renderMember } from './testing/renderMember'
@@ -19,19 +17,7 @@ const CLIENT_KEYS = ['api_key', 'memapp_flag', 'version_app']
 const SAVED = '会員情報を保存しました。'
 const HANAKO_ID = 5001
 
-let t: TestRoot
-
-beforeAll(async () => {
-  t = await createTestRoot()
-})
-afterAll(() => t.server.close())
-beforeEach(async () => {
-  t.server.control.reset()
-  t = await createTestRoot({ server: t.server })
-  await signInSeededMember(t.root)
-  t.server.control.clearRequests()
-})
-afterEach(closeDialogs)
+const t = withScreenTestRoot({ signedIn: true })
 
 const tap = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!)
 const type = (label: string, text: string) =>

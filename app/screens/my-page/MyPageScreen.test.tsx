@@ -3,15 +3,14 @@ import * as Clipboard from 'expo-clipboard'
 import { addMiddleware, applySnapshot, getSnapshot } from 'mobx-state-tree'
 import { ScrollView } from 'react-native'
 
-import { startSampleServer, type SampleServer } from '../../../server/app'
 import { DEV_MEMBERS, seedMembers } from '../../../server/seed/members'
 import { VERSION_APP } from '../../config/version'
 import * as push from '../../platform/push'
 import type { RootStore } from '../../state/rootStore'
 import { signInSeededMember } from '../../state/testing/signIn'
-import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
+import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { CARD_LOG_ENTRIES, LOAD_LOG_ENTRIES } from './MyPageScreen'
-import { quiet, renderMyPage } from './testing/renderMyPage'
+import { renderMyPage } from './testing/renderMyPage'
 
 jest.mock('../../platform/push', () => ({
   getDevicePushToken: jest.fn(async () => 'device-push-token-0001'),
@@ -57,31 +56,19 @@ const CARD_ID = seedMembers().find((m) => m.id === HANAKO.customer_id)?.card_id 
 const LONG = { timeout: 8000 }
 jest.setTimeout(30000)
 
-let server: SampleServer
-let t: TestRoot
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
-afterEach(() => quiet(() => server.control.requests().length))
-
-beforeEach(async () => {
-  server.control.reset()
+const t = withScreenTestRoot()
+beforeEach(() => {
   barcode.fail = undefined
   barcode.uris = []
-  t = await createTestRoot({ server })
 })
 
 async function signedIn(): Promise<RootStore> {
   await signInSeededMember(t.root)
-  server.control.clearRequests()
+  t.server.control.clearRequests()
   return t.root
 }
 
-const count = (path: string) => server.control.requests(path).length
+const count = (path: string) => t.server.control.requests(path).length
 
 /** Renders my page and waits for the first load to have reached every request. */
 async function openMyPage(root: RootStore) {
@@ -137,12 +124,12 @@ describe('signed in', () => {
       { screen_name: 'マイページ', button_name: null, parameter: CARD_LOG_ENTRIES },
     ])
     // The card is asked for with the profile's card number; the tickets without company.
-    expect(server.control.requests(P.card)[0].body).toMatchObject({
+    expect(t.server.control.requests(P.card)[0].body).toMatchObject({
       card_id: CARD_ID,
       width: 150,
       height: 40,
     })
-    expect(server.control.requests(P.tickets)[0].body).not.toHaveProperty('company_id')
+    expect(t.server.control.requests(P.tickets)[0].body).not.toHaveProperty('company_id')
     expect(count(P.version)).toBe(1)
   })
 
@@ -164,9 +151,9 @@ describe('signed in', () => {
     ],
     ['none', { prepaidFlag: false, pointDispFlag: false, kaisuukenDispFlag: false }, ['STAMP']],
   ])('shows the balance rows by their flags alone: %s', async (_name, flags, rows) => {
-    server.control.fail(P.display, { envelope: { status: true, result: flags } })
+    t.server.control.fail(P.display, { envelope: { status: true, result: flags } })
     // Zero balances: a row shows by its flag even so, and reads "0".
-    server.control.fail(P.charge, {
+    t.server.control.fail(P.charge, {
       envelope: { status: true, result: { charge_zandaka: 0, shoyuu_point: null } },
     })
     const root = await signedIn()
@@ -182,7 +169,7 @@ describe('signed in', () => {
   })
 
   it('keeps only the stamp row when the display flags cannot be fetched', async () => {
-    server.control.fail(P.display, { httpStatus: 500 })
+    t.server.control.fail(P.display, { httpStatus: 500 })
     const root = await signedIn()
     await openMyPage(root)
     await waitFor(() => expect(count(P.display)).toBe(1), LONG)
@@ -193,10 +180,10 @@ describe('signed in', () => {
   })
 
   it('shows the barcode and its pop-up without a card picture', async () => {
-    server.control.fail(P.card, {
+    t.server.control.fail(P.card, {
       envelope: {
         status: true,
-        result: { card_image: '', card_barcode: `${server.url}/images/cards/barcode.png` },
+        result: { card_image: '', card_barcode: `${t.server.url}/images/cards/barcode.png` },
       },
     })
     const root = await signedIn()
@@ -283,7 +270,7 @@ describe('signed in', () => {
     const root = await signedIn()
     const { navigation } = await openMyPage(root)
     await waitFor(
-      () => expect(barcode.uris).toContain(`${server.url}/images/cards/barcode.png`),
+      () => expect(barcode.uris).toContain(`${t.server.url}/images/cards/barcode.png`),
       LONG,
     )
 
@@ -307,11 +294,11 @@ describe('signed in', () => {
 
   it('ignores a barcode failure before the first card answer has given an address', async () => {
     // A stored card shows its barcode area at once, while the address is still empty.
-    server.control.fail(P.card, {}, { delayMs: 400 })
+    t.server.control.fail(P.card, {}, { delayMs: 400 })
     const root = await signedIn()
     applySnapshot(root.memberAppStore.cardMember, {
-      card_image: `${server.url}/images/cards/member-card.png`,
-      card_barcode: `${server.url}/images/cards/barcode.png`,
+      card_image: `${t.server.url}/images/cards/member-card.png`,
+      card_barcode: `${t.server.url}/images/cards/barcode.png`,
     })
     renderMyPage(root)
     expect(new Set(barcode.uris)).toEqual(new Set(['']))
@@ -355,7 +342,7 @@ describe('signed in', () => {
 
 describe('signed out', () => {
   it('shows the sign-in panel and the app rows only; the terms open even without an address', async () => {
-    server.control.fail(P.version, { httpStatus: 503 })
+    t.server.control.fail(P.version, { httpStatus: 503 })
     const { navigation } = renderMyPage(t.root)
     await waitFor(() => expect(count(P.charge)).toBe(1), LONG)
 

@@ -1,11 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native'
 import { getSnapshot } from 'mobx-state-tree'
 
-import { startSampleServer, type SampleServer } from '../../../server/app'
 import { EventBus } from '../../utils/eventBus'
 import { signInSeededMember } from '../../state/testing/signIn'
-import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
-import { quiet, renderMyPage } from './testing/renderMyPage'
+import { withScreenTestRoot } from '../testing/screenTestRoot'
+import { renderMyPage } from './testing/renderMyPage'
 import { summarizeApiError } from './useMyPageEvents'
 
 jest.mock('../../components/custom-fast-image/CustomFastImage', () => ({
@@ -16,26 +15,13 @@ const LOGOUT = '/qe_api/v1/customers/logout'
 const LONG = { timeout: 8000 }
 jest.setTimeout(30000)
 
-let server: SampleServer
-let t: TestRoot
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
-afterEach(() => quiet(() => server.control.requests().length))
-beforeEach(async () => {
-  server.control.reset()
-  t = await createTestRoot({ server })
-})
+const t = withScreenTestRoot()
 
 async function signedInMyPage() {
   await signInSeededMember(t.root)
   const view = renderMyPage(t.root)
   await waitFor(
-    () => expect(server.control.requests('/qe_api/v1/memberapp/get_card_member')).toHaveLength(1),
+    () => expect(t.server.control.requests('/qe_api/v1/memberapp/get_card_member')).toHaveLength(1),
     LONG,
   )
   return view
@@ -47,7 +33,7 @@ describe('"FORCE_LOGOUT"', () => {
   it('signs the member out once for a burst of events and resets the navigation', async () => {
     const { navigation } = await signedInMyPage()
     const mainKey = navigation.getRootState()?.routes[0]?.key
-    server.control.fail(LOGOUT, {}, { delayMs: 200 })
+    t.server.control.fail(LOGOUT, {}, { delayMs: 200 })
 
     act(() => {
       EventBus.emit('FORCE_LOGOUT', { code: '140' })
@@ -56,7 +42,7 @@ describe('"FORCE_LOGOUT"', () => {
     })
     await waitFor(() => expect(t.root.memberAppStore.access_token).toBeFalsy(), LONG)
 
-    expect(server.control.requests(LOGOUT)).toHaveLength(1)
+    expect(t.server.control.requests(LOGOUT)).toHaveLength(1)
     expect(t.root.memberAppStore.noti_count).toBe(0)
     expect(t.root.customersStore.profileMember.card_id).toBeNull()
     const routes = navigation.getRootState()?.routes ?? []
@@ -69,10 +55,10 @@ describe('"FORCE_LOGOUT"', () => {
   it('leaves the member signed in, with nothing shown, when the logout is refused', async () => {
     const { navigation } = await signedInMyPage()
     const token = t.root.memberAppStore.access_token
-    server.control.fail(LOGOUT, { code: '0005999' })
+    t.server.control.fail(LOGOUT, { code: '0005999' })
 
     act(() => EventBus.emit('FORCE_LOGOUT'))
-    await waitFor(() => expect(server.control.requests(LOGOUT)).toHaveLength(1), LONG)
+    await waitFor(() => expect(t.server.control.requests(LOGOUT)).toHaveLength(1), LONG)
     await settle()
 
     expect(t.root.memberAppStore.access_token).toBe(token)
@@ -84,7 +70,7 @@ describe('"FORCE_LOGOUT"', () => {
     renderMyPage(t.root)
     act(() => EventBus.emit('FORCE_LOGOUT'))
     await settle()
-    expect(server.control.requests(LOGOUT)).toHaveLength(0)
+    expect(t.server.control.requests(LOGOUT)).toHaveLength(0)
   })
 })
 

@@ -8,13 +8,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { Linking, Text } from 'react-native'
 
-import { startSampleServer, type SampleServer } from '../../../server/app'
 import { DialogHost, ModalHost } from '../../components'
 import * as badgeModule from '../../platform/badge'
 import { RootStoreProvider } from '../../state/rootStoreContext'
 import { signInSeededMember } from '../../state/testing/signIn'
-import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
 import { quiet } from '../testing/quiet'
+import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { usageLog } from '../testing/usageLog'
 import { NOTICE_DETAIL_LOG, NotificationDetailScreen } from './NotificationDetailScreen'
 
@@ -51,27 +50,16 @@ const TARGETS = [
 const LONG = { timeout: 8000 }
 jest.setTimeout(30000)
 
-let server: SampleServer
-let t: TestRoot
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
+const t = withScreenTestRoot({
+  setUp: async ({ root }) => {
+    badge.count = 0
+    badge.sets = []
+    root.appStore.saveDeviceToken(DEVICE_TOKEN)
+    await signInSeededMember(root)
+    // The list below has loaded: 2 unread, on the badge too.
+    await root.memberAppStore.getNotificationList({ device_token: DEVICE_TOKEN })
+  },
 })
-afterAll(async () => {
-  await server.close()
-})
-beforeEach(async () => {
-  server.control.reset()
-  badge.count = 0
-  badge.sets = []
-  t = await createTestRoot({ server })
-  t.root.appStore.saveDeviceToken(DEVICE_TOKEN)
-  await signInSeededMember(t.root)
-  // The list below has loaded: 2 unread, on the badge too.
-  await t.root.memberAppStore.getNotificationList({ device_token: DEVICE_TOKEN })
-  server.control.clearRequests()
-})
-afterEach(() => quiet(() => server.control.requests().length))
 
 function Target() {
   const route = useRoute()
@@ -113,7 +101,7 @@ async function loaded() {
   )
 }
 
-const seeded = (id: number) => server.db.notices.find((n) => n.id === id)!
+const seeded = (id: number) => t.server.db.notices.find((n) => n.id === id)!
 
 describe('the notice detail', () => {
   it('shows the notice, clears the pending push URL, refreshes the list and logs the focus', async () => {
@@ -125,9 +113,9 @@ describe('the notice detail', () => {
     expect(screen.getByText(seeded(702).info)).toBeOnTheScreen()
     expect(screen.getByRole('button', { name: 'クーポンを見る' })).toBeOnTheScreen()
     expect(t.root.memberAppStore.urlNotification).toBeNull()
-    expect(server.control.requests(P.detail)[0].body).toMatchObject({ notification_id: '702' })
-    await waitFor(() => expect(server.control.requests(P.list)).toHaveLength(1))
-    const refresh = server.control.requests(P.list)[0].body
+    expect(t.server.control.requests(P.detail)[0].body).toMatchObject({ notification_id: '702' })
+    await waitFor(() => expect(t.server.control.requests(P.list)).toHaveLength(1))
+    const refresh = t.server.control.requests(P.list)[0].body
     expect(refresh).toMatchObject({ device_token: DEVICE_TOKEN })
     expect(refresh).not.toHaveProperty('name')
     expect(usageLog(t.root)).toEqual([
@@ -137,12 +125,12 @@ describe('the notice detail', () => {
 
   it('lowers the unread count and the app badge by one for an unread notice', async () => {
     // The list answers after the notice, as the server counts it read.
-    server.control.fail(P.list, {}, { times: 1, delayMs: 300 })
+    t.server.control.fail(P.list, {}, { times: 1, delayMs: 300 })
     await openNotice('702')
     await loaded()
     await waitFor(() => expect(badge.sets).toContain(1))
-    await waitFor(() => expect(server.control.requests(P.list)).toHaveLength(1))
-    await quiet(() => server.control.requests().length)
+    await waitFor(() => expect(t.server.control.requests(P.list)).toHaveLength(1))
+    await quiet(() => t.server.control.requests().length)
     expect(t.root.memberAppStore.noti_count).toBe(1)
     expect(badge.count).toBe(1)
   })
@@ -150,7 +138,7 @@ describe('the notice detail', () => {
   it('changes no count for a notice the back-end reports as read', async () => {
     await openNotice('703')
     await loaded()
-    await quiet(() => server.control.requests().length)
+    await quiet(() => t.server.control.requests().length)
     expect(t.root.memberAppStore.noti_count).toBe(2)
     expect(badge.count).toBe(2)
   })
@@ -159,14 +147,14 @@ describe('the notice detail', () => {
     ['an unknown notice', { code: '0003001' }],
     ['a failed request', { httpStatus: 500 }],
   ])('goes back to the list for %s', async (_, fault) => {
-    server.control.fail(P.detail, fault, { times: 1 })
+    t.server.control.fail(P.detail, fault, { times: 1 })
     const navigation = await openNotice('702')
     expect(await screen.findByText('the list', {}, LONG)).toBeOnTheScreen()
     expect(navigation.getCurrentRoute()?.name).toBe('notification')
   })
 
   it('draws no emoji that is not a valid code point', async () => {
-    server.control.fail(P.detail, {
+    t.server.control.fail(P.detail, {
       envelope: {
         status: true,
         result: { id: '702', name: '絵文字なし', info: '本文', read: true, emoji: 'zz' },
@@ -226,7 +214,7 @@ describe('the notice’s button', () => {
 })
 
 describe('the notice’s text', () => {
-  const link = () => `http://lumiere.localhost:${server.port}/pages/campaign.html`
+  const link = () => `http://lumiere.localhost:${t.server.port}/pages/campaign.html`
 
   it('opens a web link in the in-app browser without a title, logging "WEB_VIEW"', async () => {
     const navigation = await openNotice('706')

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import dayjs from 'dayjs'
 import { AppState, type AppStateStatus } from 'react-native'
 
-import { startSampleServer, type SampleServer } from '../../../server/app'
 import { signInSeededMember } from '../../state/testing/signIn'
-import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
 import { quiet } from '../testing/quiet'
 import { renderInStack } from '../testing/renderInStack'
+import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { usageLog } from '../testing/usageLog'
 import { NOTICE_LOG } from './noticeLog'
 import { NO_NOTICES_TEXT, NotificationScreen } from './NotificationScreen'
@@ -21,28 +20,16 @@ jest.setTimeout(30000)
 
 const addListener = AppState.addEventListener as jest.Mock
 
-let server: SampleServer
-let t: TestRoot
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
-beforeEach(async () => {
+const t = withScreenTestRoot({ setUp: ({ root }) => root.appStore.saveDeviceToken(DEVICE_TOKEN) })
+beforeEach(() => {
   addListener.mockClear()
-  server.control.reset()
-  t = await createTestRoot({ server })
-  t.root.appStore.saveDeviceToken(DEVICE_TOKEN)
 })
-afterEach(() => quiet(() => server.control.requests().length))
 
-const sent = () => server.control.requests(LIST)
+const sent = () => t.server.control.requests(LIST)
 
 async function openList({ signedIn = true } = {}) {
   if (signedIn) await signInSeededMember(t.root)
-  server.control.clearRequests()
+  t.server.control.clearRequests()
   const started = Date.now()
   const view = renderInStack(t.root, { name: 'notification', component: NotificationScreen }, [
     'notificationDetail',
@@ -75,7 +62,7 @@ describe('the notice list', () => {
     await waitFor(() => expect(screen.queryByTestId('notification-placeholder')).toBeNull(), LONG)
     expect(screen.getByText('年末年始の営業時間について')).toBeOnTheScreen()
     expect(screen.getAllByText('NEW')).toHaveLength(2)
-    const first = server.db.notices.find((n) => n.id === 701)!
+    const first = t.server.db.notices.find((n) => n.id === 701)!
     expect(screen.getByText(dayjs(first.noti_at).format('YYYY/MM/DD HH:mm'))).toBeOnTheScreen()
     expect(t.root.memberAppStore.noti_count).toBe(2)
     expect(usageLog(t.root)).toEqual([
@@ -161,14 +148,14 @@ describe('the notice list', () => {
   it('shows "お知らせはありません。" after a refusal, and keeps the list when no answer comes', async () => {
     await openList()
     await screen.findByText('年末年始の営業時間について', {}, LONG)
-    server.control.fail(LIST, { httpStatus: 503 }, { times: 1 })
+    t.server.control.fail(LIST, { httpStatus: 503 }, { times: 1 })
     const { refreshControl } = screen.getByTestId('notification-list').props
     await act(async () => refreshControl.props.onRefresh())
     await waitFor(() => expect(sent()).toHaveLength(2), LONG)
     await quiet(() => sent().length)
     expect(screen.getByText('年末年始の営業時間について')).toBeOnTheScreen()
 
-    server.control.fail(LIST, { code: '0003999' }, { times: 1 })
+    t.server.control.fail(LIST, { code: '0003999' }, { times: 1 })
     await act(async () => refreshControl.props.onRefresh())
     expect(await screen.findByText(NO_NOTICES_TEXT, {}, LONG)).toBeOnTheScreen()
     expect(t.root.memberAppStore.noti_count).toBe(0)

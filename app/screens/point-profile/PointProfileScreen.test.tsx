@@ -9,8 +9,7 @@ import { Text } from 'react-native'
 
 import { COMPANY_ID } from '../../config/constants'
 import { RootStoreProvider } from '../../state/rootStoreContext'
-import { signInSeededMember } from '../../state/testing/signIn'
-import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
+import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { PointProfileScreen } from './PointProfileScreen'
 
 jest.mock('../../platform/push', () => require('../../platform/testing/fakePush'))
@@ -22,20 +21,9 @@ const P = {
   tickets: '/qe_api/v1/mypage/get_customer_ticket_history',
 }
 
-let t: TestRoot
-
-beforeAll(async () => {
-  t = await createTestRoot()
-})
-afterAll(async () => {
-  await t.server.close()
-})
-beforeEach(async () => {
-  t.server.control.reset()
-  t = await createTestRoot({ server: t.server })
-  await signInSeededMember(t.root)
-  await t.root.memberAppStore.getHome({ company_id: COMPANY_ID })
-  t.server.control.clearRequests()
+const t = withScreenTestRoot({
+  signedIn: true,
+  setUp: ({ root }) => root.memberAppStore.getHome({ company_id: COMPANY_ID }),
 })
 
 const Stack = createNativeStackNavigator()

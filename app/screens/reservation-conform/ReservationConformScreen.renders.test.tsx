@@ -5,11 +5,12 @@ import { renderSteps, resetRenderCounts } from '../../../bench/renders/countRend
 import { holdAnswers, type HeldAnswer } from '../../../bench/renders/orderedAnswers'
 import { startSampleServer, type SampleServer } from '../../../server/app'
 import { DEV_MEMBERS } from '../../../server/seed/members'
+import { signInSeededMember } from '../../state/testing/signIn'
 import { createTestRoot } from '../../state/testing/testRoot'
 import { quiet } from '../testing/quiet'
 import { renderInStack } from '../testing/renderInStack'
 import { ReservationConformScreen } from './ReservationConformScreen'
-import { CUT, SPA, bookingRoute, confirmationLoads, signIn } from './testing/bookingFixture'
+import { CUT, SPA, bookingRoute, confirmationLoads } from './testing/bookingFixture'
 
 jest.setTimeout(30000)
 
@@ -42,7 +43,7 @@ afterAll(async () => {
 describe('the confirmation’s renders for a member', () => {
   it('redraws each section only for the answers that feed it', async () => {
     const t = await createTestRoot({ server })
-    await signIn(t.root, DEV_MEMBERS.hanako)
+    await signInSeededMember(t.root, DEV_MEMBERS.hanako)
     // The date step fetched the profile before it opened the confirmation.
     await confirmationLoads(t.root)
     const answers = holdAnswers(t.api, [

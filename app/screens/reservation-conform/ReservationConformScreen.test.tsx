@@ -1,23 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Keyboard } from 'react-native'
 
-import { hideCustomDialog } from '../../components'
-import { startSampleServer, type SampleServer } from '../../../server/app'
 import { DEV_MEMBERS } from '../../../server/seed/members'
 import type { AddToBookingParams, BookingRouteParams } from '../../navigation/paramLists'
-import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
-import { EventBus } from '../../utils/eventBus'
+import { signInSeededMember } from '../../state/testing/signIn'
 import { quiet } from '../testing/quiet'
 import { renderInStack } from '../testing/renderInStack'
+import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { ReservationConformScreen } from './ReservationConformScreen'
-import {
-  CUT,
-  SPA,
-  bookingRoute,
-  confirmationLoads,
-  received,
-  signIn,
-} from './testing/bookingFixture'
+import { CUT, SPA, bookingRoute, confirmationLoads, received } from './testing/bookingFixture'
 
 jest.setTimeout(30000)
 
@@ -25,33 +16,13 @@ const { hanako } = DEV_MEMBERS
 const LONG = { timeout: 8000 }
 const PRICE = 'memberapp/get_booking_price'
 
-let server: SampleServer
-let t: TestRoot
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
-beforeEach(async () => {
-  server.control.reset()
-  t = await createTestRoot({ server })
-})
-afterEach(async () => {
-  await quiet(() => server.control.requests().length)
-  // Dialogs live in a layer of their own, beyond the rendered tree.
-  act(() => {
-    for (let i = 0; i < 10; i++) hideCustomDialog()
-  })
-  EventBus.offAll()
-})
+const t = withScreenTestRoot()
 
 /** Signed in, with the profile the date step fetched before it opened the confirmation. */
 async function asMember() {
-  await signIn(t.root, hanako)
+  await signInSeededMember(t.root, hanako)
   await confirmationLoads(t.root)
-  server.control.clearRequests()
+  t.server.control.clearRequests()
 }
 
 /** The confirmation as the date step opens it, the screens it leads to standing in. */
@@ -64,13 +35,13 @@ async function openConfirmation(params: BookingRouteParams = bookingRoute()) {
   )
   // The price answer's date and time have been drawn.
   await screen.findByText(/日\(.\) \d{2}:\d{2}$/, {}, LONG)
-  await quiet(() => server.control.requests().length)
+  await quiet(() => t.server.control.requests().length)
   return view
 }
 
-const paths = () => received(server).map((r) => r.path)
+const paths = () => received(t.server).map((r) => r.path)
 const bodiesOf = (path: string) =>
-  received(server)
+  received(t.server)
     .filter((r) => r.path === path)
     .map((r) => r.body)
 const submit = () => screen.getByRole('button', { name: '予約を確定する' })
@@ -124,7 +95,7 @@ describe('the confirmation of a signed-in member', () => {
     await openConfirmation()
     expect(submit().props.accessibilityState?.disabled).toBe(true)
     fireEvent.press(submit())
-    server.control.clearRequests()
+    t.server.control.clearRequests()
 
     await agree()
 
@@ -136,7 +107,7 @@ describe('the confirmation of a signed-in member', () => {
     await asMember()
     const { navigation } = await openConfirmation(bookingRoute({ isNoPassword: false }))
     await agree()
-    server.control.clearRequests()
+    t.server.control.clearRequests()
 
     await act(async () => {
       fireEvent.press(submit())
@@ -165,7 +136,7 @@ describe('the confirmation of a signed-in member', () => {
     await asMember()
     await openConfirmation()
     await agree()
-    server.control.fail(
+    t.server.control.fail(
       '/qe_api/v1/memberapp/booking_register',
       {
         envelope: {
@@ -187,10 +158,10 @@ describe('the confirmation of a signed-in member', () => {
 
   it('shows the update dialog at each booking refused with "150" while the versions differ', async () => {
     await asMember()
-    server.db.appVersion.version = '2.0.0'
+    t.server.db.appVersion.version = '2.0.0'
     await openConfirmation()
     await agree()
-    server.control.fail('/qe_api/v1/memberapp/booking_register', { code: '150' }, { times: 2 })
+    t.server.control.fail('/qe_api/v1/memberapp/booking_register', { code: '150' }, { times: 2 })
 
     for (const times of [1, 2]) {
       await act(async () => {
@@ -211,7 +182,7 @@ describe('the confirmation of a signed-in member', () => {
     await openConfirmation(
       bookingRoute({ currentCourses: [CUT, SPA], setCurrentCoursesDateTime: setCourses }),
     )
-    server.control.clearRequests()
+    t.server.control.clearRequests()
     setCourses.mockClear()
 
     const removedAt = Date.now()
@@ -223,7 +194,7 @@ describe('the confirmation of a signed-in member', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)))
     expect(paths()).toEqual([])
     await waitFor(() => expect(paths()).toEqual([PRICE]), LONG)
-    const [request] = server.control.requests('/qe_api/v1/memberapp/get_booking_price')
+    const [request] = t.server.control.requests('/qe_api/v1/memberapp/get_booking_price')
     expect(request.at - removedAt).toBeGreaterThanOrEqual(300)
     expect(request.body.course_detail).toEqual([{ course_id: '11' }])
     await screen.findByText('4,950円', {}, LONG)
@@ -237,7 +208,7 @@ describe('the confirmation of a signed-in member', () => {
     )
     expect(screen.getByText('指名料 550円')).toBeTruthy()
     expect(setOptions).toHaveBeenLastCalledWith([expect.objectContaining({ is_staff: true })])
-    server.control.clearRequests()
+    t.server.control.clearRequests()
 
     const { navigation } = view
     fireEvent.press(screen.getByRole('button', { name: 'オプションを追加する' }))
@@ -276,7 +247,7 @@ describe('the confirmation of a signed-in member', () => {
     })
     expect('pairCustomerSex' in params).toBe(false)
     expect(t.root.appStore.logs.at(-1)).toMatchObject({ button_name: 'コースを追加する' })
-    server.control.clearRequests()
+    t.server.control.clearRequests()
 
     await act(async () => {
       params.addCourse?.(SPA, '4', '4', true)
@@ -300,7 +271,7 @@ describe('the confirmation of a signed-in member', () => {
 
     await screen.findByText('at:webViewScreen')
     expect(navigation.getCurrentRoute()?.params).toEqual({
-      link: `${server.url}/pages/policy.html`,
+      link: `${t.server.url}/pages/policy.html`,
       title: 'プライバシーポリシー',
     })
     expect(t.root.appStore.logs.at(-1)).toMatchObject({
@@ -353,7 +324,7 @@ describe('the confirmation of a visitor', () => {
   it('shows the form’s messages and sends nothing while the form has errors', async () => {
     await openConfirmation()
     await agree()
-    server.control.clearRequests()
+    t.server.control.clearRequests()
 
     await act(async () => {
       fireEvent.press(submit())
@@ -373,8 +344,8 @@ describe('the confirmation of a visitor', () => {
     )
     fill()
     await agree()
-    server.control.clearRequests()
-    server.control.fail('/qe_api/v1/customers/add', {}, { times: 1, delayMs: 400 })
+    t.server.control.clearRequests()
+    t.server.control.fail('/qe_api/v1/customers/add', {}, { times: 1, delayMs: 400 })
 
     await act(async () => {
       fireEvent.press(submit())

@@ -1,9 +1,8 @@
-import { startSampleServer, type SampleServer } from '../../../server/app'
 import { DEV_MEMBERS } from '../../../server/seed/members'
 import { COMPANY_ID } from '../../config/constants'
 import type { BookingOption } from '../../navigation/paramLists'
-import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
-import { EventBus } from '../../utils/eventBus'
+import { signInSeededMember } from '../../state/testing/signIn'
+import { withTestRoot } from '../../state/testing/testRoot'
 import { checkVersionBooking } from './checkVersionBooking'
 import { listNotNeedInput, type CustomerKnowledge } from './customerFields'
 import type { BookingFormValues } from './formRules'
@@ -16,7 +15,6 @@ import {
   bookingRoute,
   confirmationLoads,
   received,
-  signIn,
 } from './testing/bookingFixture'
 
 const { hanako, misaki } = DEV_MEMBERS
@@ -30,23 +28,7 @@ const VISITOR = {
   shopmail_flag: '0',
 }
 
-let server: SampleServer
-let t: TestRoot
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
-beforeEach(async () => {
-  t = await createTestRoot({ server })
-  server.control.clearRequests()
-})
-afterEach(() => {
-  server.control.reset()
-  EventBus.offAll()
-})
+const t = withTestRoot()
 
 /** The input of a press, with the fields the confirmation shows for the state as it stands. */
 function press(values: BookingFormValues, over: Partial<SubmitInput> = {}): SubmitInput {
@@ -71,9 +53,9 @@ function press(values: BookingFormValues, over: Partial<SubmitInput> = {}): Subm
 }
 
 async function member(m: (typeof DEV_MEMBERS)[keyof typeof DEV_MEMBERS]) {
-  await signIn(t.root, m)
+  await signInSeededMember(t.root, m)
   await confirmationLoads(t.root)
-  server.control.clearRequests()
+  t.server.control.clearRequests()
 }
 
 describe('a signed-in member’s booking', () => {
@@ -82,14 +64,14 @@ describe('a signed-in member’s booking', () => {
 
     const end = await runBookingSequence(t.root, press({ comment: '' }))
 
-    expect(received(server).map((r) => r.path)).toEqual([
+    expect(received(t.server).map((r) => r.path)).toEqual([
       'memberapp/customers_update',
       'customers/search',
       'mypage/get_mail_magazine_settings',
       'memberapp/booking_register',
       'memberapp/notification_list',
     ])
-    const [update, , , booking] = received(server)
+    const [update, , , booking] = received(t.server)
     expect(update.body).toEqual({
       comment: '',
       customer_id: hanako.customer_id,
@@ -134,7 +116,7 @@ describe('a signed-in member’s booking', () => {
     const end = await runBookingSequence(t.root, press(values))
 
     expect(end.kind).toBe('booked')
-    const sent = received(server)
+    const sent = received(t.server)
     expect(sent.map((r) => r.path)).toEqual([
       'memberapp/customers_update',
       'customers/search',
@@ -163,8 +145,8 @@ describe('a signed-in member’s booking', () => {
       Shop_1: '1',
       Shop_2: 'null',
     })
-    expect(server.db.member(misaki.customer_id)?.mail).toEqual({ honbu: null, shops: { 1: '1' } })
-    expect(server.db.member(misaki.customer_id)?.email).toBe('misaki@example.com')
+    expect(t.server.db.member(misaki.customer_id)?.mail).toEqual({ honbu: null, shops: { 1: '1' } })
+    expect(t.server.db.member(misaki.customer_id)?.email).toBe('misaki@example.com')
   })
 
   it('stores "0" for "受け取らない"', async () => {
@@ -176,12 +158,12 @@ describe('a signed-in member’s booking', () => {
       shopmail_flag: '1',
     }
     await runBookingSequence(t.root, press(values))
-    expect(server.db.member(misaki.customer_id)?.mail.shops).toEqual({ 1: '0' })
+    expect(t.server.db.member(misaki.customer_id)?.mail.shops).toEqual({ 1: '0' })
   })
 
   it('stores no choice when the mail settings fail to reload, and still books', async () => {
     await member(misaki)
-    server.control.fail(
+    t.server.control.fail(
       '/qe_api/v1/mypage/get_mail_magazine_settings',
       { code: '0005201' },
       { times: 1 },
@@ -196,8 +178,8 @@ describe('a signed-in member’s booking', () => {
     const end = await runBookingSequence(t.root, press(values))
 
     expect(end.kind).toBe('booked')
-    expect(received(server).map((r) => r.path)).not.toContain('mypage/ajax_set_setting')
-    expect(server.db.member(misaki.customer_id)?.mail.shops).toEqual({})
+    expect(received(t.server).map((r) => r.path)).not.toContain('mypage/ajax_set_setting')
+    expect(t.server.db.member(misaki.customer_id)?.mail.shops).toEqual({})
   })
 
   it('saves the new password of a member who signed in with a code, and ends the forgotten state', async () => {
@@ -207,7 +189,7 @@ describe('a signed-in member’s booking', () => {
 
     await runBookingSequence(t.root, input)
 
-    expect(received(server)[0].body).toEqual({
+    expect(received(t.server)[0].body).toEqual({
       password: 'hanako123',
       passwordConfirm: 'hanako123',
       customer_id: hanako.customer_id,
@@ -215,7 +197,7 @@ describe('a signed-in member’s booking', () => {
       shop_id: 1,
     })
     expect(t.root.memberAppStore.isForgotPassword).toBe(false)
-    expect(server.db.checkPassword(hanako.customer_id, 'hanako123')).toBe(true)
+    expect(t.server.db.checkPassword(hanako.customer_id, 'hanako123')).toBe(true)
   })
 
   it('ends on the back-end’s message when the customer update is refused, and sends nothing more', async () => {
@@ -233,12 +215,16 @@ describe('a signed-in member’s booking', () => {
       kind: 'refused',
       message: 'このメールアドレスはすでに登録されています。',
     })
-    expect(received(server).map((r) => r.path)).toEqual(['memberapp/customers_update'])
+    expect(received(t.server).map((r) => r.path)).toEqual(['memberapp/customers_update'])
   })
 
   it('goes on after a customer update that fails in transport, and books', async () => {
     await member(hanako)
-    server.control.fail('/qe_api/v1/memberapp/customers_update', { httpStatus: 404 }, { times: 1 })
+    t.server.control.fail(
+      '/qe_api/v1/memberapp/customers_update',
+      { httpStatus: 404 },
+      { times: 1 },
+    )
     const end = await runBookingSequence(t.root, press({}))
     expect(end.kind).toBe('booked')
   })
@@ -258,7 +244,7 @@ describe('a signed-in member’s booking', () => {
       press({}, { courses: [CUT, SPA], options: [spaOption, fee] }),
     )
 
-    const booking = received(server).find((r) => r.path === 'memberapp/booking_register')
+    const booking = received(t.server).find((r) => r.path === 'memberapp/booking_register')
     expect(booking?.body).toMatchObject({
       totalprice: 4950 + 4400 + 1100 + 550,
       course_detail: [{ course_id: '11' }, { course_id: '41' }],
@@ -272,14 +258,14 @@ describe('a signed-in member’s booking', () => {
 
   it('ends without data when booking_register is refused with the code 150', async () => {
     await member(hanako)
-    server.control.fail('/qe_api/v1/memberapp/booking_register', { code: '150' }, { times: 1 })
+    t.server.control.fail('/qe_api/v1/memberapp/booking_register', { code: '150' }, { times: 1 })
     await expect(runBookingSequence(t.root, press({}))).resolves.toEqual({ kind: 'no-data' })
-    expect(received(server).map((r) => r.path)).not.toContain('memberapp/notification_list')
+    expect(received(t.server).map((r) => r.path)).not.toContain('memberapp/notification_list')
   })
 
   it('ends on the back-end’s message when the slot is gone', async () => {
     await member(hanako)
-    server.control.fail(
+    t.server.control.fail(
       '/qe_api/v1/memberapp/booking_register',
       {
         envelope: {
@@ -300,7 +286,7 @@ describe('a visitor’s booking', () => {
   it('creates the customer, signs in, reloads, stores the choice for this shop and books', async () => {
     const end = await runBookingSequence(t.root, press(VISITOR))
 
-    const sent = received(server)
+    const sent = received(t.server)
     expect(sent.map((r) => r.path)).toEqual([
       'customers/add',
       'memberapp/login_by_telmail',
@@ -319,7 +305,7 @@ describe('a visitor’s booking', () => {
       birthday: '',
       memapp_flg: true,
     })
-    const customerId = server.db.members.find((m) => m.email === VISITOR.email)?.id
+    const customerId = t.server.db.members.find((m) => m.email === VISITOR.email)?.id
     expect(Object.keys(sent[1].body)).toEqual([
       'email',
       'tel',
@@ -345,7 +331,7 @@ describe('a visitor’s booking', () => {
 
   it('sends the whole birthday', async () => {
     await runBookingSequence(t.root, press(VISITOR, { birthday: '1992-07-09' }))
-    expect(received(server)[0].body).toMatchObject({ birthday: '1992-07-09' })
+    expect(received(t.server)[0].body).toMatchObject({ birthday: '1992-07-09' })
   })
 
   it('stops at once for a birthday chosen in part', async () => {
@@ -354,7 +340,7 @@ describe('a visitor’s booking', () => {
     ).resolves.toEqual({
       kind: 'birthday',
     })
-    expect(received(server)).toEqual([])
+    expect(received(t.server)).toEqual([])
   })
 
   it('keeps the new customer’s password out of the usage log', async () => {
@@ -370,34 +356,42 @@ describe('a visitor’s booking', () => {
       kind: 'refused',
       message: 'このメールアドレスはすでに登録されています。',
     })
-    expect(received(server).map((r) => r.path)).toEqual(['customers/add'])
+    expect(received(t.server).map((r) => r.path)).toEqual(['customers/add'])
     expect(t.root.memberAppStore.isSignedIn).toBe(false)
   })
 
   it('reloads but sends no choice and no booking when the new customer cannot sign in', async () => {
-    server.control.fail('/qe_api/v1/memberapp/login_by_telmail', { code: '0001101' }, { times: 1 })
+    t.server.control.fail(
+      '/qe_api/v1/memberapp/login_by_telmail',
+      { code: '0001101' },
+      { times: 1 },
+    )
 
     const end = await runBookingSequence(t.root, press(VISITOR))
 
     expect(end).toEqual({ kind: 'no-data' })
-    expect(received(server).map((r) => r.path)).toEqual([
+    expect(received(t.server).map((r) => r.path)).toEqual([
       'customers/add',
       'memberapp/login_by_telmail',
       'customers/search',
       'mypage/get_mail_magazine_settings',
     ])
-    expect(server.db.members.some((m) => m.email === VISITOR.email)).toBe(true)
+    expect(t.server.db.members.some((m) => m.email === VISITOR.email)).toBe(true)
     expect(t.root.memberAppStore.isSignedIn).toBe(false)
   })
 
   it('runs the member’s sequence on the next press once the booking failed after the sign-in', async () => {
-    server.control.fail('/qe_api/v1/memberapp/booking_register', { httpStatus: 404 }, { times: 1 })
+    t.server.control.fail(
+      '/qe_api/v1/memberapp/booking_register',
+      { httpStatus: 404 },
+      { times: 1 },
+    )
     await expect(runBookingSequence(t.root, press(VISITOR))).resolves.toEqual({ kind: 'no-data' })
-    server.control.clearRequests()
+    t.server.control.clearRequests()
 
     const end = await runBookingSequence(t.root, press({}))
 
-    expect(received(server)[0].path).toBe('memberapp/customers_update')
+    expect(received(t.server)[0].path).toBe('memberapp/customers_update')
     expect(end.kind).toBe('booked')
   })
 })
@@ -408,7 +402,7 @@ describe('the confirmation’s version check', () => {
     await checkVersionBooking(t.root.appStore, show)
     expect(show).not.toHaveBeenCalled()
 
-    server.db.appVersion.version = '1.1.0'
+    t.server.db.appVersion.version = '1.1.0'
     await checkVersionBooking(t.root.appStore, show)
     await checkVersionBooking(t.root.appStore, show)
     expect(show).toHaveBeenCalledTimes(2)
@@ -425,7 +419,7 @@ describe('the confirmation’s version check', () => {
     ],
     ['a failed check', { httpStatus: 404 }],
   ])('shows nothing for %s', async (_name, fault) => {
-    server.control.fail('/qe_api/v1/memberapp/version_check', fault as never, { times: 1 })
+    t.server.control.fail('/qe_api/v1/memberapp/version_check', fault as never, { times: 1 })
     const show = jest.fn()
     await expect(checkVersionBooking(t.root.appStore, show)).resolves.toBeUndefined()
     expect(show).not.toHaveBeenCalled()

@@ -4,12 +4,11 @@ import 'react-native-gesture-handler/jestSetup'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { getSnapshot } from 'mobx-state-tree'
 
-import { startSampleServer, type SampleServer } from '../../../server/app'
 import type { BookingRouteParams } from '../../navigation/paramLists'
 import type { RootStore } from '../../state/rootStore'
 import { signInSeededMember } from '../../state/testing/signIn'
-import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
 import { renderInStack } from '../testing/renderInStack'
+import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { ReservationSelectCourseScreen } from './ReservationSelectCourseScreen'
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/testing/fakePush'))
@@ -30,23 +29,11 @@ const SECTION_TITLES = ['カット', 'カラー', 'パーマ', 'ヘッドスパ�
 const LONG = { timeout: 8000 }
 jest.setTimeout(30000)
 
-let server: SampleServer
-let t: TestRoot
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
-beforeEach(async () => {
-  server.control.reset()
-  t = await createTestRoot({ server })
-})
+const t = withScreenTestRoot()
 
 async function member(): Promise<RootStore> {
   await signInSeededMember(t.root)
-  server.control.clearRequests()
+  t.server.control.clearRequests()
   return t.root
 }
 
@@ -58,7 +45,7 @@ function renderCourseStep(root: RootStore, params: BookingRouteParams) {
   )
 }
 
-const bodies = (path: string) => server.control.requests(path).map((r) => r.body)
+const bodies = (path: string) => t.server.control.requests(path).map((r) => r.body)
 const logs = (root: RootStore) =>
   getSnapshot(root.appStore.logs).map((l) => [l.screen_name, l.button_name, l.parameter])
 
@@ -127,7 +114,7 @@ describe('loading', () => {
   })
 
   it('leaves the list without sections, and shows no dialog, when the menu fails', async () => {
-    server.control.fail(P.menu, { code: '0009999' })
+    t.server.control.fail(P.menu, { code: '0009999' })
     renderCourseStep(t.root, { shopId: 1 })
     await menuShown()
     expect(sectionTitles()).toEqual([])

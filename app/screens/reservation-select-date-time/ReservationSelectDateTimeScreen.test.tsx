@@ -5,13 +5,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { getSnapshot } from 'mobx-state-tree'
 import { StyleSheet } from 'react-native'
 
-import { startSampleServer, type SampleServer } from '../../../server/app'
 import type { BookingRouteParams } from '../../navigation/paramLists'
 import type { RootStore } from '../../state/rootStore'
 import { signInSeededMember } from '../../state/testing/signIn'
-import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
 import { color } from '../../theme'
 import { renderInStack } from '../testing/renderInStack'
+import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { monthDay } from './gridRules'
 import { ReservationSelectDateTimeScreen } from './ReservationSelectDateTimeScreen'
 
@@ -37,23 +36,11 @@ const TARGETS = ['reservationSelectCourseScreen', 'Login1Screen', 'reservationCo
 /** Matches the label of a free slot: "03/05(木) 12:00". */
 const FREE_SLOT = /^\d\d\/\d\d\(.\) \d\d:\d\d$/
 
-let server: SampleServer
-let t: TestRoot
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
-beforeEach(async () => {
-  server.control.reset()
-  t = await createTestRoot({ server })
-})
+const t = withScreenTestRoot()
 
 async function member(): Promise<RootStore> {
   await signInSeededMember(t.root)
-  server.control.clearRequests()
+  t.server.control.clearRequests()
   return t.root
 }
 
@@ -66,7 +53,7 @@ function renderDateStep(root: RootStore, params: BookingRouteParams) {
   )
 }
 
-const bodies = (path: string) => server.control.requests(path).map((r) => r.body)
+const bodies = (path: string) => t.server.control.requests(path).map((r) => r.body)
 /** The keys the screen wrote, without those the client writes after them. */
 const CLIENT_KEYS = ['api_key', 'access_token', 'version_app']
 const ownKeys = (body: object) => Object.keys(body).filter((k) => !CLIENT_KEYS.includes(k))
@@ -199,7 +186,7 @@ describe('choosing', () => {
   })
 
   it('offers one person only at a shop without pair bookings, and asks with its own interval', async () => {
-    server.db.shops.find((s) => s.id === 5)!.setting.interval = '15'
+    t.server.db.shops.find((s) => s.id === 5)!.setting.interval = '15'
     const root = await member()
     renderDateStep(root, { shopId: 5, currentCourses: [CUT] })
     await scheduleShown()
@@ -226,7 +213,7 @@ describe('a shop that books every 5 minutes', () => {
 
 describe('the telephone notice', () => {
   it('offers a call when the schedule query fails, with the shop’s number', async () => {
-    server.control.fail(P.schedule, { code: '0009999' })
+    t.server.control.fail(P.schedule, { code: '0009999' })
     const root = await member()
     renderDateStep(root, { shopId: 1, shopTel: '0334561201', currentCourses: [CUT] })
     await waitFor(() => expect(bodies(P.schedule)).toHaveLength(1), LONG)
@@ -239,7 +226,7 @@ describe('the telephone notice', () => {
 
   it('shows a fully booked page as dashes, with the notice', async () => {
     const root = await member()
-    server.control.fail(P.schedule, {
+    t.server.control.fail(P.schedule, {
       envelope: {
         status: true,
         result: {
@@ -330,7 +317,7 @@ describe('a free slot', () => {
 
   it('still opens the confirmation when the profile cannot be fetched', async () => {
     const root = await member()
-    server.control.fail(P.profile, { httpStatus: 500 })
+    t.server.control.fail(P.profile, { httpStatus: 500 })
     renderDateStep(root, { shopId: 1, currentCourses: [CUT] })
     await scheduleShown()
     fireEvent.press((await screen.findAllByLabelText(FREE_SLOT, {}, LONG))[0])
@@ -342,7 +329,7 @@ describe('loads that overlap', () => {
   it('sends no schedule query for a load overtaken while it waited for the shop information', async () => {
     const root = await member()
     // The first two shop-information answers (the staff search's and the first load's) are slow.
-    server.control.fail(P.info, {}, { times: 2, delayMs: 700 })
+    t.server.control.fail(P.info, {}, { times: 2, delayMs: 700 })
     renderDateStep(root, { shopId: 1, currentCourses: [CUT] })
     fireEvent.press(screen.getByLabelText('次の4日間'))
     await scheduleShown()
@@ -357,7 +344,7 @@ describe('loads that overlap', () => {
 
   it('keeps the newer page when an older schedule answer arrives after it', async () => {
     const root = await member()
-    server.control.fail(P.schedule, {}, { times: 1, delayMs: 800 })
+    t.server.control.fail(P.schedule, {}, { times: 1, delayMs: 800 })
     renderDateStep(root, { shopId: 1, currentCourses: [CUT] })
     await waitFor(() => expect(bodies(P.schedule)).toHaveLength(1), LONG)
     fireEvent.press(screen.getByLabelText('次の4日間'))

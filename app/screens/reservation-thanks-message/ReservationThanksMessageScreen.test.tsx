@@ -3,10 +3,8 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree'
 
 import { MYPAGE_MESSAGES } from '../../../server/seed/mypage'
 import { COMPANY_ID } from '../../config/constants'
-import { signInSeededMember } from '../../state/testing/signIn'
-import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
+import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { logRows, recordCalls, renderAccount } from '../account/testing/renderAccount'
-import { closeDialogs } from '../testing/closeDialogs'
 import { renderInStack } from '../testing/renderInStack'
 import { ReservationThanksMessageScreen } from './ReservationThanksMessageScreen'
 
@@ -21,19 +19,7 @@ const CLIENT_KEYS = ['api_key', 'memapp_flag', 'version_app']
 const EMAIL_NOTE = '新しいメールアドレスを入力するとご案内のメールが送信されます。'
 const PASSWORD_NOTE = '新しいパスワードを入力してください。'
 
-let t: TestRoot
-
-beforeAll(async () => {
-  t = await createTestRoot()
-})
-afterAll(() => t.server.close())
-beforeEach(async () => {
-  t.server.control.reset()
-  t = await createTestRoot({ server: t.server })
-  await signInSeededMember(t.root)
-  t.server.control.clearRequests()
-})
-afterEach(closeDialogs)
+const t = withScreenTestRoot({ signedIn: true })
 
 const tap = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!)
 const type = (label: string, text: string) =>

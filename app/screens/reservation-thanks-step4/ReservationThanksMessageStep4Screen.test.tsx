@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { startSampleServer, type SampleServer } from '../../../server/app'
 import { DEV_MEMBERS } from '../../../server/seed/members'
 import { hideCustomDialog } from '../../components'
 import type { ThanksStep4Params, WebViewParams } from '../../navigation/paramLists'
-import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
-import { EventBus } from '../../utils/eventBus'
-import { confirmationLoads, received, signIn } from '../reservation-conform/testing/bookingFixture'
+import { confirmationLoads, received } from '../reservation-conform/testing/bookingFixture'
 import { quiet } from '../testing/quiet'
 import { renderInStack } from '../testing/renderInStack'
+import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { ReservationThanksMessageStep4Screen } from './ReservationThanksMessageStep4Screen'
 
 jest.setTimeout(30000)
@@ -33,36 +31,14 @@ const PARAMS: ThanksStep4Params = {
   shopSettingPairFlag: true,
 }
 
-let server: SampleServer
-let t: TestRoot
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
-beforeEach(async () => {
-  server.control.reset()
-  t = await createTestRoot({ server })
-  await signIn(t.root, hanako)
-  await confirmationLoads(t.root)
-  server.control.clearRequests()
-})
-afterEach(async () => {
-  await quiet(() => server.control.requests().length)
-  act(() => {
-    for (let i = 0; i < 10; i++) hideCustomDialog()
-  })
-  EventBus.offAll()
-})
+const t = withScreenTestRoot({ signedIn: true, setUp: ({ root }) => confirmationLoads(root) })
 
 const offerAnswer = (show: boolean) => ({
   envelope: {
     status: true,
     result: {
       show_vemlo_url: show,
-      vemlo_url: show ? `${server.url}/vemlo/member/link/` : '',
+      vemlo_url: show ? `${t.server.url}/vemlo/member/link/` : '',
       vemlo_title: 'VEMLO会員連携のご案内',
       vemlo_desc: '説明',
       vemlo_btn_text: 'VEMLOと連携する',
@@ -83,7 +59,7 @@ async function openCompletion() {
     ['webViewScreen', 'myPage', 'bookingHistories'],
   )
   await screen.findByText('予約内容')
-  await quiet(() => server.control.requests().length)
+  await quiet(() => t.server.control.requests().length)
   return view
 }
 
@@ -99,7 +75,7 @@ async function throughBrowser(
   whileOpen?.(params)
   await act(async () => view.navigation.goBack())
   await screen.findByText('予約内容')
-  await quiet(() => server.control.requests().length)
+  await quiet(() => t.server.control.requests().length)
   return params
 }
 
@@ -112,7 +88,7 @@ describe('the booking completion', () => {
     expect(screen.getByText('カット（眉カット）')).toBeTruthy()
     expect(screen.getByText('1名')).toBeTruthy()
     expect(screen.getByText('6,050円')).toBeTruthy()
-    const sent = received(server)
+    const sent = received(t.server)
     expect(sent.map((r) => r.path).sort()).toEqual(
       ['memberapp/get_course_by_type', 'memberapp/get_stamp', 'memberapp/vemlo_link'].sort(),
     )
@@ -121,8 +97,8 @@ describe('the booking completion', () => {
       email: hanako.email,
       customer_id: hanako.customer_id,
     })
-    const [course] = server.control.requests('/qe_api/v1/memberapp/get_course_by_type')
-    const [stamp] = server.control.requests('/qe_api/v1/memberapp/get_stamp')
+    const [course] = t.server.control.requests('/qe_api/v1/memberapp/get_course_by_type')
+    const [stamp] = t.server.control.requests('/qe_api/v1/memberapp/get_stamp')
     expect(course.body.type_booking).toBe(2)
     expect(stamp.at).toBeGreaterThanOrEqual(course.at)
     const logged = t.root.appStore.logs.filter((l) => l.screen_name === '予約完了')
@@ -136,14 +112,14 @@ describe('the booking completion', () => {
   })
 
   it('shows no offer when the answer does not ask for it', async () => {
-    server.control.fail(LINK, offerAnswer(false))
+    t.server.control.fail(LINK, offerAnswer(false))
     await openCompletion()
     expect(screen.queryByText('VEMLO会員連携のご案内')).toBeNull()
     expect(screen.queryByText('VEMLOとは？')).toBeNull()
   })
 
   it('keeps the offer hidden after a refused first load, and shows it when a later focus asks', async () => {
-    server.control.fail(LINK, { code: '0005201' }, { times: 1 })
+    t.server.control.fail(LINK, { code: '0005201' }, { times: 1 })
     const view = await openCompletion()
     expect(screen.queryByText('VEMLO会員連携のご案内')).toBeNull()
 
@@ -158,7 +134,7 @@ describe('the booking completion', () => {
     const view = await openCompletion()
 
     const params = await throughBrowser(view, 'VEMLOと連携する', (p) => {
-      server.control.fail(LINK, offerAnswer(false))
+      t.server.control.fail(LINK, offerAnswer(false))
       act(() => p.setSuccess?.())
     })
 
@@ -171,11 +147,11 @@ describe('the booking completion', () => {
     act(() => hideCustomDialog())
 
     // A further return, whose reload fails without an answer, says nothing more.
-    server.control.fail(LINK, { httpStatus: 404 })
+    t.server.control.fail(LINK, { httpStatus: 404 })
     await act(async () => view.navigation.navigate('webViewScreen', { link: '' }))
     await screen.findByText('at:webViewScreen')
     await act(async () => view.navigation.goBack())
-    await quiet(() => server.control.requests().length)
+    await quiet(() => t.server.control.requests().length)
     expect(screen.queryByText('ログイン')).toBeNull()
   })
 
@@ -188,7 +164,7 @@ describe('the booking completion', () => {
   })
 
   it('opens the about page empty when the offer names none', async () => {
-    server.control.fail(LINK, offerAnswer(true))
+    t.server.control.fail(LINK, offerAnswer(true))
     const view = await openCompletion()
     const params = await throughBrowser(view, 'VEMLOとは？')
     expect(params).toEqual({ link: '', title: 'VEMLOとは？' })

@@ -9,15 +9,13 @@ import dayjs from 'dayjs'
 import { getSnapshot } from 'mobx-state-tree'
 import { AppState, FlatList, Text, type AppStateStatus } from 'react-native'
 
-import { startSampleServer, type SampleServer } from '../../../server/app'
 import { COMPANY_ID } from '../../config/constants'
-import type { RootStore } from '../../state/rootStore'
 import { RootStoreProvider } from '../../state/rootStoreContext'
 import { signInSeededMember } from '../../state/testing/signIn'
-import { createTestRoot } from '../../state/testing/testRoot'
 import { quiet } from '../my-page/testing/renderMyPage'
 import { SHOP_LOG } from '../shop/shopLog'
 import { frontRoute, renderInStack } from '../testing/renderInStack'
+import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { SCHEDULE_SCREEN_NAME, SEARCH_LOG, ScheduleScreen } from './ScheduleScreen'
 import { ShopListItem } from './ShopListItem'
 import { shopHits } from './scheduleRules'
@@ -37,32 +35,18 @@ const TARGETS = [
 const LONG = { timeout: 8000 }
 jest.setTimeout(40000)
 
-let server: SampleServer
-let root: RootStore
+// First, so that the spies go before the wait for the last requests.
+afterEach(() => jest.restoreAllMocks())
+const t = withScreenTestRoot()
 
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
-beforeEach(async () => {
-  server.control.reset()
-  root = (await createTestRoot({ server })).root
-})
-afterEach(async () => {
-  jest.restoreAllMocks()
-  await quiet(() => server.control.requests().length)
-})
-
-const searches = () => server.control.requests(P.shops).map((r) => r.body)
+const searches = () => t.server.control.requests(P.shops).map((r) => r.body)
 const listLoads = () => searches().filter((b) => 'input_search' in b)
 const cards = () => screen.queryAllByLabelText(/^店舗情報 /)
 /** The shops the list holds, drawn or not yet. */
 const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length
 
 function logs() {
-  return getSnapshot(root.appStore.logs).map(({ screen_name, button_name, parameter }) => ({
+  return getSnapshot(t.root.appStore.logs).map(({ screen_name, button_name, parameter }) => ({
     screen_name,
     button_name,
     parameter,
@@ -70,15 +54,15 @@ function logs() {
 }
 
 function renderSearch(name = 'schedule', initialParams?: object) {
-  return renderInStack(root, { name, component: ScheduleScreen, params: initialParams }, TARGETS)
+  return renderInStack(t.root, { name, component: ScheduleScreen, params: initialParams }, TARGETS)
 }
 
 /** The search on its route, after its first display's loads have ended. */
 async function openSearch(name?: string, initialParams?: object) {
   const view = renderSearch(name, initialParams)
   await waitFor(() => expect(cards()).toHaveLength(10), LONG)
-  await quiet(() => server.control.requests().length, 150)
-  server.control.clearRequests()
+  await quiet(() => t.server.control.requests().length, 150)
+  t.server.control.clearRequests()
   return view
 }
 
@@ -93,7 +77,7 @@ describe('the list', () => {
     renderSearch()
     expect(screen.getByTestId('schedule-skeleton')).toBeTruthy()
     await waitFor(() => expect(cards()).toHaveLength(10), LONG)
-    await quiet(() => server.control.requests().length, 150)
+    await quiet(() => t.server.control.requests().length, 150)
 
     const bodies = searches()
     const count = bodies.find((b) => !('input_search' in b))
@@ -127,7 +111,7 @@ describe('the list', () => {
 
   it('appends the next page near the end, and asks again for a page that came back empty', async () => {
     await openSearch()
-    const all = server.db.shops.length
+    const all = t.server.db.shops.length
     reachEnd()
     await waitFor(() => expect(listed()).toBe(all), LONG)
     expect(searches()).toEqual([expect.objectContaining({ page_current: 2, per_page: 10 })])
@@ -135,7 +119,7 @@ describe('the list', () => {
 
     reachEnd()
     await waitFor(() => expect(searches()).toHaveLength(2), LONG)
-    await quiet(() => server.control.requests().length, 150)
+    await quiet(() => t.server.control.requests().length, 150)
     expect(searches()[1]).toMatchObject({ page_current: 3 })
     expect(listed()).toBe(all)
     reachEnd()
@@ -145,24 +129,24 @@ describe('the list', () => {
 
   it('asks for one next page at a time', async () => {
     await openSearch()
-    server.control.fail(P.shops, {}, { delayMs: 400, times: 1 })
+    t.server.control.fail(P.shops, {}, { delayMs: 400, times: 1 })
     reachEnd()
     reachEnd()
-    await waitFor(() => expect(listed()).toBe(server.db.shops.length), LONG)
+    await waitFor(() => expect(listed()).toBe(t.server.db.shops.length), LONG)
     expect(searches()).toHaveLength(1)
   })
 
   it('drops a next page that answers after a newer list load', async () => {
     await openSearch()
-    server.control.fail(P.shops, {}, { delayMs: 600, times: 1 })
+    t.server.control.fail(P.shops, {}, { delayMs: 600, times: 1 })
     reachEnd()
     fireEvent.press(screen.getByLabelText('今日空きあり'))
     await waitFor(() => expect(searches()).toHaveLength(2), LONG)
-    await quiet(() => server.control.requests().length, 300)
+    await quiet(() => t.server.control.requests().length, 300)
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)))
     expect(searches()[1]).toMatchObject({ show_available_only: true, page_current: 1 })
     // Only the filtered list: the slow page of the unfiltered list was not appended.
-    const filtered = await root.memberAppStore.getShopSearch(searches()[1])
+    const filtered = await t.root.memberAppStore.getShopSearch(searches()[1])
     expect(listed()).toBe(filtered.length)
   })
 
@@ -175,14 +159,14 @@ describe('the list', () => {
     await openSearch()
     const start = Date.now()
     // A timed reload's count check, slow to answer; a search that finds one shop overtakes it.
-    server.control.fail(P.shops, {}, { delayMs: 1800, times: 1 })
+    t.server.control.fail(P.shops, {}, { delayMs: 1800, times: 1 })
     jest.spyOn(Date, 'now').mockReturnValue(start + 21 * 60_000)
     act(() => onChange('background'))
     act(() => onChange('active'))
     jest.restoreAllMocks()
     fireEvent.changeText(screen.getByLabelText('店舗検索'), '横浜')
     await waitFor(() => expect(listLoads()).toHaveLength(1), LONG)
-    await quiet(() => server.control.requests().length, 600)
+    await quiet(() => t.server.control.requests().length, 600)
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)))
 
     // Still the list, holding the one hit: the store gave the count check the search's answer.
@@ -213,7 +197,7 @@ describe('the list', () => {
   })
 
   it('filters by today’s free slots and, for a member, by the shops used lately', async () => {
-    await signInSeededMember(root)
+    await signInSeededMember(t.root)
     await openSearch()
     fireEvent.press(screen.getByLabelText('今日空きあり'))
     await waitFor(() => expect(listLoads()).toHaveLength(1), LONG)
@@ -223,7 +207,7 @@ describe('the list', () => {
     expect(listLoads()[1]).toMatchObject({
       show_available_only: true,
       show_recent_booked_only: true,
-      customer_id: root.memberAppStore.loginResult.customer_id,
+      customer_id: t.root.memberAppStore.loginResult.customer_id,
     })
     expect(logs().filter((l) => l.button_name !== null)).toEqual([
       { screen_name: '予約', button_name: '今日空きあり', parameter: 'null' },
@@ -231,8 +215,8 @@ describe('the list', () => {
     ])
 
     // Signing out hides the box; the kept value is not sent for the visitor.
-    server.control.clearRequests()
-    act(() => root.memberAppStore.saveToken(''))
+    t.server.control.clearRequests()
+    act(() => t.root.memberAppStore.saveToken(''))
     await waitFor(() => expect(listLoads()).toHaveLength(1), LONG)
     expect(screen.queryByLabelText('最近利用した店舗')).toBeNull()
     expect(listLoads()[0]).toMatchObject({
@@ -243,7 +227,7 @@ describe('the list', () => {
 
   it('checks the shop count again when the device position arrives', async () => {
     await openSearch()
-    await act(() => root.memberAppStore.setLocation('35.69', '139.70'))
+    await act(() => t.root.memberAppStore.setLocation('35.69', '139.70'))
     await waitFor(() => expect(listLoads()).toHaveLength(1), LONG)
     expect(searches()[0]).not.toHaveProperty('device_lat')
     expect(listLoads()[0]).toMatchObject({ device_lat: '35.69', device_long: '139.70' })
@@ -261,7 +245,7 @@ describe('the first display', () => {
     // Given the 予約 tab built at once beside the home tab, but not shown
     const navigation = createNavigationContainerRef<ParamListBase>()
     render(
-      <RootStoreProvider value={root}>
+      <RootStoreProvider value={t.root}>
         <NavigationContainer ref={navigation}>
           <Tabs.Navigator screenOptions={{ headerShown: false, lazy: false }}>
             <Tabs.Screen name="home" component={Home} />
@@ -271,8 +255,8 @@ describe('the first display', () => {
       </RootStoreProvider>,
     )
     // and the home screen reading the device position meanwhile
-    await act(() => root.memberAppStore.setLocation('35.69', '139.70'))
-    await quiet(() => server.control.requests().length, 300)
+    await act(() => t.root.memberAppStore.setLocation('35.69', '139.70'))
+    await quiet(() => t.server.control.requests().length, 300)
     expect(searches()).toEqual([])
 
     // When the member first opens the tab, half an hour later
@@ -281,23 +265,23 @@ describe('the first display', () => {
 
     // Then the first display's list load and count check run, and no timed reload beside them
     await waitFor(() => expect(cards()).toHaveLength(10), LONG)
-    await quiet(() => server.control.requests().length, 150)
+    await quiet(() => t.server.control.requests().length, 150)
     expect(searches().filter((b) => !('input_search' in b))).toHaveLength(1)
     expect(listLoads()).toHaveLength(2)
     expect(listLoads()[0]).toMatchObject({ device_lat: '35.69', device_long: '139.70' })
 
     // and the timed reload's clock starts at that display
-    server.control.clearRequests()
+    t.server.control.clearRequests()
     act(() => navigation.navigate('home'))
     later += 20 * 60_000
     act(() => navigation.navigate('schedule'))
-    await quiet(() => server.control.requests().length, 300)
+    await quiet(() => t.server.control.requests().length, 300)
     expect(searches()).toEqual([])
     act(() => navigation.navigate('home'))
     later += 2 * 60_000
     act(() => navigation.navigate('schedule'))
     await waitFor(() => expect(listLoads().length).toBeGreaterThan(0), LONG)
-    await quiet(() => server.control.requests().length, 300)
+    await quiet(() => t.server.control.requests().length, 300)
     await waitFor(() => expect(cards()).toHaveLength(10), LONG)
   })
 })
@@ -318,15 +302,15 @@ describe('the timed reload', () => {
 
     fireEvent.press(screen.getAllByLabelText(/^店舗情報 /)[0])
     act(() => navigation.goBack())
-    await quiet(() => server.control.requests().length, 300)
+    await quiet(() => t.server.control.requests().length, 300)
     expect(searches().length > 0).toBe(reloads)
 
     // Another 21 minutes in the background, then back to the foreground.
-    server.control.clearRequests()
+    t.server.control.clearRequests()
     jest.spyOn(Date, 'now').mockReturnValue(start + ms + 21 * 60_000)
     act(() => onChange('background'))
     act(() => onChange('active'))
-    await quiet(() => server.control.requests().length, 300)
+    await quiet(() => t.server.control.requests().length, 300)
     expect(searches().length).toBeGreaterThan(0)
   })
 })
@@ -334,7 +318,7 @@ describe('the timed reload', () => {
 describe('the shop cards', () => {
   it('opens the detail, the course step, the map and the call sheet, logging each', async () => {
     const { navigation } = await openSearch()
-    const shop = server.db.shop(1)!
+    const shop = t.server.db.shop(1)!
     fireEvent.press(screen.getByLabelText(`店舗情報 ${shop.name}`))
     expect(frontRoute(navigation)).toEqual({ name: 'shop', params: { shopId: 1 } })
     act(() => navigation.goBack())
@@ -363,7 +347,7 @@ describe('the shop cards', () => {
 
   it('shows a closed shop without buttons or days, still leading to its detail', async () => {
     await openSearch()
-    const card = screen.getByLabelText(`店舗情報 ${server.db.shop(4)!.name}`)
+    const card = screen.getByLabelText(`店舗情報 ${t.server.db.shop(4)!.name}`)
     expect(within(card).getByText('閉店')).toBeTruthy()
     expect(within(card).queryByText('予約する')).toBeNull()
     expect(within(card).queryByText('空き状況')).toBeNull()
@@ -420,14 +404,14 @@ describe('single-shop mode', () => {
     ['the home screen', 'scheduleHome', { goBack: true, isFromHome: true }, false],
     ['a notice', 'scheduleHome', { goBack: true, isFormNotification: true }, true],
   ])('from %s shows the shop detail, with a back arrow: %p', async (_from, name, params, back) => {
-    server.db.shops.splice(1)
+    t.server.db.shops.splice(1)
     renderSearch(name, params)
     await screen.findByText('ルミエール 表参道店 ', {}, LONG)
     await screen.findByText('ミサキ ', {}, LONG)
     expect(screen.getByText('店舗情報')).toBeTruthy()
     expect(screen.queryByLabelText('戻る') !== null).toBe(back)
-    await quiet(() => server.control.requests().length, 150)
-    expect(server.control.requests(P.info)[0].body).toMatchObject({ shop_id: 1 })
+    await quiet(() => t.server.control.requests().length, 150)
+    expect(t.server.control.requests(P.info)[0].body).toMatchObject({ shop_id: 1 })
     expect(logs().filter((l) => l.screen_name === '予約')).toEqual(
       expect.arrayContaining([
         { screen_name: '予約', button_name: null, parameter: SHOP_LOG.info },
@@ -443,7 +427,7 @@ describe('the list header', () => {
     ['a notice', { isFormNotification: true }, 'notificationDetail'],
   ])('opened from %s, goes back there', async (_from, params, target) => {
     const { navigation } = renderInStack(
-      root,
+      t.root,
       { name: 'scheduleHome', component: ScheduleScreen, params },
       TARGETS,
     )

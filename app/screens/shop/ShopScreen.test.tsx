@@ -2,13 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getSnapshot } from 'mobx-state-tree'
 import { useState } from 'react'
 
-import { startSampleServer, type SampleServer } from '../../../server/app'
 import { icons } from '../../components/icon/icons'
 import { COMPANY_ID } from '../../config/constants'
-import type { RootStore } from '../../state/rootStore'
-import { createTestRoot } from '../../state/testing/testRoot'
-import { quiet } from '../my-page/testing/renderMyPage'
 import { frontRoute, renderInStack } from '../testing/renderInStack'
+import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { SHOP_LOG } from './shopLog'
 import { ShopScreen, type EmbeddedShopProps } from './ShopScreen'
 
@@ -26,25 +23,12 @@ const TARGETS = [
 const LONG = { timeout: 8000 }
 jest.setTimeout(30000)
 
-let server: SampleServer
-let root: RootStore
+const t = withScreenTestRoot()
 
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
-beforeEach(async () => {
-  server.control.reset()
-  root = (await createTestRoot({ server })).root
-})
-afterEach(() => quiet(() => server.control.requests().length))
-
-const count = (path: string) => server.control.requests(path).length
+const count = (path: string) => t.server.control.requests(path).length
 
 function logs() {
-  return getSnapshot(root.appStore.logs).map(({ screen_name, button_name, parameter }) => ({
+  return getSnapshot(t.root.appStore.logs).map(({ screen_name, button_name, parameter }) => ({
     screen_name,
     button_name,
     parameter,
@@ -54,7 +38,7 @@ function logs() {
 /** The shop detail on its route, opened for `shopId`; waits until its loads have ended. */
 async function openShop(shopId: number | string) {
   const view = renderInStack(
-    root,
+    t.root,
     { name: 'shop', component: ShopScreen, params: { shopId } },
     TARGETS,
   )
@@ -69,16 +53,16 @@ describe('the shop detail on its route', () => {
   it('loads the shop, then its staff, and shows the info tab with the staff cards', async () => {
     await openShop(1)
 
-    expect(server.control.requests(P.info)[0].body).toMatchObject({
+    expect(t.server.control.requests(P.info)[0].body).toMatchObject({
       shop_id: 1,
       company_id: COMPANY_ID,
     })
-    expect(server.control.requests(P.staff)[0].body).toMatchObject({
+    expect(t.server.control.requests(P.staff)[0].body).toMatchObject({
       shop_id: 1,
       is_booking_app: false,
       company_id: COMPANY_ID,
     })
-    const shop = server.db.shop(1)!
+    const shop = t.server.db.shop(1)!
     expect(screen.getByText('ルミエール 表参道店 ')).toBeTruthy()
     expect(screen.getByText(shop.mobile_remarks)).toBeTruthy()
     expect(screen.getByText(shop.tel)).toBeTruthy()
@@ -134,7 +118,7 @@ describe('the shop detail on its route', () => {
     const { name, params } = frontRoute(navigation)
     expect(name).toBe('reservationSelectDateTimeScreen')
     const course = params?.course as Record<string, unknown>
-    expect(params).toMatchObject({ shopId: '1', shopTel: server.db.shop(1)!.tel })
+    expect(params).toMatchObject({ shopId: '1', shopTel: t.server.db.shop(1)!.tel })
     expect(course).toMatchObject({ id: '22', name: 'リタッチカラー', price: 6600 })
     expect(course).not.toHaveProperty('isOriginal')
     expect(params?.currentCourses).toEqual([course])
@@ -155,7 +139,7 @@ describe('the shop detail on its route', () => {
     fireEvent.press(button())
     expect(frontRoute(navigation)).toEqual({
       name: 'reservationSelectCourseScreen',
-      params: { shopId: '1', shopTel: server.db.shop(1)!.tel, ...extra },
+      params: { shopId: '1', shopTel: t.server.db.shop(1)!.tel, ...extra },
     })
     expect(logs().at(-1)).toMatchObject({ screen_name: '店舗情報', button_name: log })
   })
@@ -164,7 +148,7 @@ describe('the shop detail on its route', () => {
     ['予約する', () => screen.getByText('予約する')],
     ['このスタッフで予約する', () => screen.getByLabelText('ミサキで予約する')],
     ['電話する', () => screen.getByText('電話する')],
-    ['電話する', () => screen.getByLabelText(`電話番号 ${server.db.shop(1)!.tel}`)],
+    ['電話する', () => screen.getByLabelText(`電話番号 ${t.server.db.shop(1)!.tel}`)],
     ['マップ', () => screen.getByLabelText('地図')],
   ])('logs a tap as %p under 店舗情報', async (button, control) => {
     await openShop(1)
@@ -179,7 +163,7 @@ describe('the shop detail on its route', () => {
   it('opens the map with the shop’s place', async () => {
     const { navigation } = await openShop(1)
     fireEvent.press(screen.getByLabelText('地図'))
-    const shop = server.db.shop(1)!
+    const shop = t.server.db.shop(1)!
     expect(frontRoute(navigation)).toEqual({
       name: 'mapView',
       params: {
@@ -228,7 +212,7 @@ describe('the shop detail on its route', () => {
   )
 
   it('draws empty rows after a failed shop load, and books nothing without a shop', async () => {
-    server.control.fail(P.info, { httpStatus: 500 }, { times: 1 })
+    t.server.control.fail(P.info, { httpStatus: 500 }, { times: 1 })
     const { navigation } = await openShop(1)
     expect(screen.getByText('電話番号')).toBeTruthy()
     expect(screen.getByText('住所')).toBeTruthy()
@@ -244,7 +228,7 @@ describe('the shop detail on its route', () => {
   })
 
   it('shows no staff after a failed staff load', async () => {
-    server.control.fail(P.staff, { httpStatus: 500 }, { times: 1 })
+    t.server.control.fail(P.staff, { httpStatus: 500 }, { times: 1 })
     await openShop(1)
     expect(tabs()).toEqual(['ホーム', 'メニュー'])
     expect(screen.queryByText('このスタッフで予約する')).toBeNull()
@@ -263,7 +247,7 @@ describe('the shop detail on its route', () => {
 
 describe('the course card', () => {
   it('folds long remarks to four lines until tapped', async () => {
-    server.db.courses.find((c) => c.id === 11)!.remarks =
+    t.server.db.courses.find((c) => c.id === 11)!.remarks =
       '一行目\n二行目\n三行目\n四行目\n五行目\n六行目'
     await openShop(1)
     fireEvent.press(screen.getByRole('tab', { name: 'メニュー' }))
@@ -295,16 +279,16 @@ describe('the embedded shop detail', () => {
   }
 
   async function answers(shopId: number) {
-    const shopInfo = await root.shopStore.getShopInfo({ shop_id: shopId, company_id: COMPANY_ID })
-    const staff = await root.staffStore.getStaffList({ shop_id: shopId, company_id: COMPANY_ID })
-    server.control.clearRequests()
+    const shopInfo = await t.root.shopStore.getShopInfo({ shop_id: shopId, company_id: COMPANY_ID })
+    const staff = await t.root.staffStore.getStaffList({ shop_id: shopId, company_id: COMPANY_ID })
+    t.server.control.clearRequests()
     if (!shopInfo || !staff) throw new Error(`shop ${shopId} did not load`)
     return { shopInfo, staff }
   }
 
   function renderEmbedded(initial: EmbeddedShopProps) {
     const Embedded = () => <Host initial={initial} />
-    return renderInStack(root, { name: 'schedule', component: Embedded }, TARGETS)
+    return renderInStack(t.root, { name: 'schedule', component: Embedded }, TARGETS)
   }
 
   it('loads nothing, shows what it is given without a back arrow, and follows new staff', async () => {

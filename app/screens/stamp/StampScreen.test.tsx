@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { startSampleServer, type SampleServer } from '../../../server/app'
 import { COMPANY_ID } from '../../config/constants'
-import { signInSeededMember, SEEDED_MEMBER } from '../../state/testing/signIn'
-import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
+import { SEEDED_MEMBER } from '../../state/testing/signIn'
 import { quiet } from '../testing/quiet'
 import { renderInStack } from '../testing/renderInStack'
+import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { usageLog } from '../testing/usageLog'
 import { NO_PROMOTIONS_TEXT, STAMP_LOG, StampScreen } from './StampScreen'
 
@@ -18,29 +17,14 @@ const P = {
 const LONG = { timeout: 8000 }
 jest.setTimeout(30000)
 
-let server: SampleServer
-let t: TestRoot
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
-beforeEach(async () => {
-  server.control.reset()
-  t = await createTestRoot({ server })
-  await signInSeededMember(t.root)
-  server.control.clearRequests()
-})
-afterEach(() => quiet(() => server.control.requests().length))
+const t = withScreenTestRoot({ signedIn: true })
 
 async function openCard(params?: object) {
   const view = renderInStack(t.root, { name: 'stamp', component: StampScreen, params }, [
     'couponDetail',
   ])
   await waitFor(() => expect(screen.queryByTestId('promotion-placeholder')).toBeNull(), LONG)
-  await quiet(() => server.control.requests().length)
+  await quiet(() => t.server.control.requests().length)
   return view
 }
 
@@ -60,7 +44,7 @@ const stampAnswer = (stamp: unknown) => ({
       stamp,
       stamp_expire_at: '有効期限：2027年04月30日',
       stamp_image: 'stamp.png',
-      image_host: `${server.url}/images/stamps/`,
+      image_host: `${t.server.url}/images/stamps/`,
       stamp_msg: 'ご来店ごとにスタンプを1つ押します。',
     },
   },
@@ -75,20 +59,20 @@ describe('the stamp card', () => {
       ...['', '', 'スタンプ10個のクーポン', '', 'スタンプ12個のクーポン'],
     ])
     expect(screen.getByTestId('stamp-1').props.source).toEqual({
-      uri: `${server.url}/images/stamps/stamp.png`,
+      uri: `${t.server.url}/images/stamps/stamp.png`,
     })
     // Every promotion coupon is listed, earned or not, in the answer's order.
     for (const label of ['スタンプ3個', 'スタンプ6個', 'スタンプ13個', 'スタンプ20個']) {
       expect(screen.getByText(label)).toBeOnTheScreen()
     }
-    expect(screen.getByText(server.db.stamps[0].stamp_msg)).toBeOnTheScreen()
-    expect(screen.getByText(server.db.stamps[0].stamp_expire_at)).toBeOnTheScreen()
-    expect(server.control.requests(P.stamp)[0].body).toMatchObject({
+    expect(screen.getByText(t.server.db.stamps[0].stamp_msg)).toBeOnTheScreen()
+    expect(screen.getByText(t.server.db.stamps[0].stamp_expire_at)).toBeOnTheScreen()
+    expect(t.server.control.requests(P.stamp)[0].body).toMatchObject({
       access_token: t.root.memberAppStore.loginResult.access_token,
       customer_id: SEEDED_MEMBER.customer_id,
       company_id: COMPANY_ID,
     })
-    expect(server.control.requests(P.promotion)).toHaveLength(1)
+    expect(t.server.control.requests(P.promotion)).toHaveLength(1)
     expect(usageLog(t.root)).toEqual([
       { screen_name: 'スタンプ', button_name: null, parameter: STAMP_LOG.load },
     ])
@@ -117,7 +101,7 @@ describe('the stamp card', () => {
     ],
     [1000, '1000 個', ['stamp', 'stamp', 'stamp', 'stamp', '', '', '', '', '', '', '', '']],
   ])('with %i stamps shows %p and its cells', async (stamp, count, expected) => {
-    server.control.fail(P.stamp, stampAnswer(stamp))
+    t.server.control.fail(P.stamp, stampAnswer(stamp))
     await openCard()
     expect(screen.getByTestId('stamp-count')).toHaveTextContent(count)
     expect(cells()).toEqual(expected)
@@ -142,15 +126,15 @@ describe('the stamp card', () => {
   })
 
   it('shows 0, no stamps and empty texts when the stamps cannot be fetched', async () => {
-    server.control.fail(P.stamp, { httpStatus: 500 })
+    t.server.control.fail(P.stamp, { httpStatus: 500 })
     await openCard()
     expect(screen.getByTestId('stamp-count')).toHaveTextContent('0 個')
     expect(cells().filter((c) => c === 'stamp')).toEqual([])
-    expect(screen.queryByText(server.db.stamps[0].stamp_msg)).toBeNull()
+    expect(screen.queryByText(t.server.db.stamps[0].stamp_msg)).toBeNull()
   })
 
   it('shows no coupon pictures and the empty text when the coupons cannot be fetched', async () => {
-    server.control.fail(P.promotion, { code: '0002999' })
+    t.server.control.fail(P.promotion, { code: '0002999' })
     await openCard()
     expect(screen.getByText(NO_PROMOTIONS_TEXT)).toBeOnTheScreen()
     expect(cells().filter((c) => c !== 'stamp' && c !== '')).toEqual([])
@@ -160,8 +144,8 @@ describe('the stamp card', () => {
     await openCard()
     const { refreshControl } = screen.getByTestId('stamp-screen').props
     await act(async () => refreshControl.props.onRefresh())
-    await waitFor(() => expect(server.control.requests(P.stamp)).toHaveLength(2), LONG)
-    await waitFor(() => expect(server.control.requests(P.promotion)).toHaveLength(2), LONG)
+    await waitFor(() => expect(t.server.control.requests(P.stamp)).toHaveLength(2), LONG)
+    await waitFor(() => expect(t.server.control.requests(P.promotion)).toHaveLength(2), LONG)
     expect(usageLog(t.root).filter((l) => l.parameter === STAMP_LOG.load)).toHaveLength(2)
   })
 })

@@ -2,15 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { getSnapshot } from 'mobx-state-tree'
 import type { ComponentType } from 'react'
 
-import { startSampleServer, type SampleServer } from '../../../server/app'
 import { DEV_MEMBERS } from '../../../server/seed/members'
-import { hideCustomDialog } from '../../components'
 import { COMPANY_ID } from '../../config/constants'
 import type { CustomerParam } from '../../navigation/paramLists'
 import { signInSeededMember } from '../../state/testing/signIn'
-import { createTestRoot, type TestRoot } from '../../state/testing/testRoot'
-import { quiet } from '../my-page/testing/renderMyPage'
 import { renderInStack } from '../testing/renderInStack'
+import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { LoginCode01Screen } from './LoginCode01Screen'
 import { LoginCodeScreen } from './LoginCodeScreen'
 import { LoginPasswordScreen } from './LoginPasswordScreen'
@@ -38,31 +35,15 @@ const CODES = { hanako: '204816', kenichi: '731592' }
 const LONG = { timeout: 8000 }
 jest.setTimeout(30000)
 
-let server: SampleServer
-let t: TestRoot
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
-beforeEach(async () => {
-  server.control.reset()
-  t = await createTestRoot({ server })
-  t.root.appStore.saveDeviceToken('device-push-token-0001')
-})
-afterEach(async () => {
-  await quiet(() => server.control.requests().length, 100)
-  act(() => {
-    for (let i = 0; i < 5; i++) hideCustomDialog()
-  })
+const t = withScreenTestRoot({
+  setUp: ({ root }) => root.appStore.saveDeviceToken('device-push-token-0001'),
+  quietMs: 100,
 })
 
 /** The telephone check of the panel, which leaves the customer in the member store. */
 async function checked(tel: string): Promise<CustomerParam> {
   await t.root.memberAppStore.checkTelMail({ company_id: COMPANY_ID, telmail: tel })
-  server.control.clearRequests()
+  t.server.control.clearRequests()
   return getSnapshot(t.root.memberAppStore.customer) as CustomerParam
 }
 
@@ -78,8 +59,8 @@ function open(name: keyof typeof SCREENS, params: object) {
   })
 }
 
-const count = (path: string) => server.control.requests(path).length
-const bodies = (path: string) => server.control.requests(path).map((r) => r.body)
+const count = (path: string) => t.server.control.requests(path).length
+const bodies = (path: string) => t.server.control.requests(path).map((r) => r.body)
 const press = (label: string) => fireEvent.press(screen.getByText(label))
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(field), text)
@@ -137,7 +118,7 @@ describe('the password screen', () => {
 
   it('signs nobody in and stays when the login answer carries no access token', async () => {
     const itemLogin = await checked(HANAKO.tel)
-    server.control.fail(P.login, { envelope: { status: true, result: { customer_id: 5001 } } })
+    t.server.control.fail(P.login, { envelope: { status: true, result: { customer_id: 5001 } } })
     const { navigation } = open('loginPassword', { itemLogin, route: 'myPage' })
     type('パスワード', HANAKO.password)
     press('ログインする')
@@ -225,7 +206,7 @@ describe('the code roads', () => {
     expect(t.api.holdsMemberToken).toBe(true)
     expect(t.root.memberAppStore.pendingLogin).toBeNull()
     await waitFor(() => expect(count(P.notices)).toBe(1))
-    expect(server.db.checkPassword(KENICHI.customer_id, 'newpass99')).toBe(true)
+    expect(t.server.db.checkPassword(KENICHI.customer_id, 'newpass99')).toBe(true)
     // The first sign-in with a code asks for no new code.
     expect(count(P.code)).toBe(0)
     expect(t.root.appStore.logs).toHaveLength(0)
@@ -312,7 +293,7 @@ describe('the set-password screen', () => {
 
   it('shows the error text and keeps nobody signed in when the password is not set', async () => {
     const { navigation } = await afterCodeCheck()
-    server.control.fail(P.modify, { code: '0007001' }, { times: 1 })
+    t.server.control.fail(P.modify, { code: '0007001' }, { times: 1 })
     type('パスワード', 'newpass99')
     type('もう一度入力してください', 'newpass99')
     press('ログインする')

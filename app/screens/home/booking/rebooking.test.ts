@@ -1,26 +1,15 @@
 import { getSnapshot } from 'mobx-state-tree'
 
-import { startSampleServer, type SampleServer } from '../../../../server/app'
 import { signInSeededMember } from '../../../state/testing/signIn'
-import { createTestRoot, type TestRoot } from '../../../state/testing/testRoot'
+import { withTestRoot } from '../../../state/testing/testRoot'
 import { onPressDateTimeStep, type RebookingVisit } from './rebooking'
 
 jest.setTimeout(20000)
 
 const MENU_SEARCH = '/qe_api/v1/menu/search'
 
-let server: SampleServer
-let t: TestRoot
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
+const t = withTestRoot()
 beforeEach(async () => {
-  server.control.reset()
-  t = await createTestRoot({ server })
   await signInSeededMember(t.root)
   await t.root.memberAppStore.getLastCourseHome()
 })
@@ -61,7 +50,7 @@ describe('booking the last visit again', () => {
     expect(ids(params.currentCourses)).toEqual(['11', '41'])
     // The first course replaces what the booking store held, the others join it.
     expect(t.root.bookingStore.currentCourses.map((c) => String(c.id))).toEqual(['11', '41'])
-    const [search] = server.control.requests(MENU_SEARCH)
+    const [search] = t.server.control.requests(MENU_SEARCH)
     expect(search.body).toMatchObject({
       shop_id: '1',
       request_original_flag: true,
@@ -94,12 +83,12 @@ describe('booking the last visit again', () => {
     const { route, params } = await rebook(visit)
     expect(route).toBe('reservationSelectCourseScreen')
     expect(params).toEqual({ shopId: '1', shopTel: visit.shops.tel })
-    expect(server.control.requests('/qe_api/v1/memberapp/staff_search')).toHaveLength(0)
+    expect(t.server.control.requests('/qe_api/v1/memberapp/staff_search')).toHaveLength(0)
   })
 
   it('leads on with no courses and leaves the booking store alone when the course search fails', async () => {
     t.root.bookingStore.addCourse({ id: '77', name: '前の選択' }, true)
-    server.control.fail(MENU_SEARCH, { httpStatus: 500 })
+    t.server.control.fail(MENU_SEARCH, { httpStatus: 500 })
 
     const { route, params } = await rebook(lastVisit({ active: true }))
 

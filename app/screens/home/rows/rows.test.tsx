@@ -5,8 +5,7 @@ import { View } from 'react-native'
 
 import { COMPANY_ID } from '../../../config/constants'
 import { RootStoreProvider } from '../../../state/rootStoreContext'
-import { signInSeededMember } from '../../../state/testing/signIn'
-import { createTestRoot, type TestRoot } from '../../../state/testing/testRoot'
+import { withScreenTestRoot } from '../../testing/screenTestRoot'
 import { ChargePointRows, Stamp, TicketRow, type RowData, type RowKind } from './index'
 
 jest.mock('../../../platform/push', () => require('../../../platform/testing/fakePush'))
@@ -18,22 +17,13 @@ const P = {
   stamps: '/qe_api/v1/memberapp/get_stamp',
 }
 
-let t: TestRoot
-
-beforeAll(async () => {
-  t = await createTestRoot()
-})
-afterAll(async () => {
-  await t.server.close()
-})
-beforeEach(async () => {
-  t.server.control.reset()
-  t = await createTestRoot({ server: t.server })
-  await signInSeededMember(t.root)
+const t = withScreenTestRoot({
+  signedIn: true,
   // The home screen asks for these on each focus; the rows only follow them.
-  await t.root.myPageStore.getDisplayMember({})
-  await t.root.memberAppStore.getHome({ company_id: COMPANY_ID })
-  t.server.control.clearRequests()
+  setUp: async ({ root }) => {
+    await root.myPageStore.getDisplayMember({})
+    await root.memberAppStore.getHome({ company_id: COMPANY_ID })
+  },
 })
 
 const Stack = createNativeStackNavigator()

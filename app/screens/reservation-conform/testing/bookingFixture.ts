@@ -1,6 +1,5 @@
-import type { DevMember } from '../../../../server/seed/members'
 import type { SampleServer } from '../../../../server/app'
-import { COMPANY_ID, DEVICE_TYPE } from '../../../config/constants'
+import { COMPANY_ID } from '../../../config/constants'
 import type { BookingCourse, BookingRouteParams } from '../../../navigation/paramLists'
 import type { RootStore } from '../../../state/rootStore'
 import { dayAhead } from '../../../state/testing/bookingDays'
@@ -41,23 +40,6 @@ export function bookingRoute(over: Partial<BookingRouteParams> = {}): BookingRou
     shopSettingPairFlag: true,
     ...over,
   }
-}
-
-/** Signs a seeded member in with a password, the way the sign-in steps do. */
-export async function signIn(root: RootStore, member: DevMember): Promise<void> {
-  const store = root.memberAppStore
-  if (!(await store.checkTelMail({ company_id: COMPANY_ID, telmail: member.tel }))) {
-    throw new Error('the telephone check failed')
-  }
-  const done = await store.loginByTelMail({
-    email: store.customer.email,
-    tel: store.customer.tel,
-    company_id: COMPANY_ID,
-    password: member.password,
-    device_type: DEVICE_TYPE,
-    device_token: root.appStore.deviceToken,
-  })
-  if (!done) throw new Error('the member could not sign in')
 }
 
 /** What the confirmation has loaded by the time the member presses the button. */
