@@ -5,6 +5,13 @@ import type { Page } from 'playwright-core'
 
 import { DEV_VERIFICATION_CODES } from '../server/seed/memberApp'
 import { DEV_MEMBERS } from '../server/seed/members'
+import {
+  FREE_SLOT,
+  CONFIRMATION_STATUS as CONFIRMATION,
+  agree,
+  button,
+  completion,
+} from './bookingSupport'
 import { CREDENTIAL_KEYS, waitForTabs } from './shellSupport'
 import { tab, until, useAppBrowser, visible } from './support'
 
@@ -18,16 +25,23 @@ const P = {
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
 const HANAKO = DEV_MEMBERS.hanako
 const KENICHI = DEV_MEMBERS.kenichi
-/** The confirmation's first line. */
-const CONFIRMATION = '内容をご確認の上「予約を確定する」ボタンを選択してください。'
-/** The label of a free slot: "03/05(木) 12:00". */
-const FREE_SLOT = /^\d\d\/\d\d\(.\) \d\d:\d\d$/
 const STEPS = [
   'Login1Screen',
   'loginHasPassword',
   'loginNoPassword',
   'reservationVerifyCodeScreen',
   'reservationNewPassScreen',
+]
+
+/** A new customer's booking, as the back-end receives it. */
+const NEW_CUSTOMER_SEQUENCE = [
+  'customers/add',
+  'memberapp/login_by_telmail',
+  'customers/search',
+  'mypage/get_mail_magazine_settings',
+  'mypage/ajax_set_setting',
+  'memberapp/booking_register',
+  'memberapp/notification_list',
 ]
 
 /** The stack under the confirmation ends on the date step: no sign-in step stays in it. */
@@ -59,6 +73,11 @@ async function stackHolding(page: Page, name: string): Promise<string[]> {
   return search(root.routes) ?? []
 }
 
+/** The body holds these fields with these values, whatever else it holds. */
+function assertFields(body: Record<string, unknown>, fields: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(fields)) assert.deepEqual(body[key], value, key)
+}
+
 async function savedMarker(page: Page): Promise<string | null> {
   return page.evaluate((key) => localStorage.getItem(key), 'secure.' + CREDENTIAL_KEYS.marker)
 }
@@ -66,8 +85,6 @@ async function savedMarker(page: Page): Promise<string | null> {
 describe('signing in inside the booking wizard', () => {
   const app = useAppBrowser()
   const bodies = (path: string) => app.server.control.requests(path).map((r) => r.body)
-  const button = (page: Page, name: string | RegExp) =>
-    page.getByRole('button', { name }).filter({ visible: true }).first()
 
   /** A visitor's road from the 予約 tab to the first sign-in step, through a free slot. */
   async function pickSlot(page: Page): Promise<void> {
@@ -161,6 +178,72 @@ describe('signing in inside the booking wizard', () => {
       'the saved navigation state',
     )
     assertAboveDateStep(await stackHolding(page, 'reservationConform'))
+    assert.deepEqual(errors.map(String), [])
+  })
+
+  it('books a new customer from the confirmation: creates, signs in with the answer’s password, reloads, stores the mail choice and books', async () => {
+    const { page, errors } = await app.phone()
+    const tel = '09055557777'
+    const email = 'ichiro@example.com'
+    const password = 'ichiro123'
+    await pickSlot(page)
+    await enterTelMail(page, tel)
+    await button(page, 'OK').click()
+    await visible(page, 'ご来店のない方はこちら').click()
+    await visible(page, CONFIRMATION).waitFor({ timeout: 10000 })
+    await visible(page, 'お客さま情報').waitFor()
+    const field = (label: string) =>
+      page.getByLabel(label, { exact: true }).filter({ visible: true })
+    assert.equal(await field('電話番号').inputValue(), tel)
+    await field('お名前（カタカナ）').fill('スズキ イチロウ')
+    await field('メールアドレス').fill(email)
+    await field('パスワード').fill(password)
+    await field('パスワード（もう一度入力してください）').fill(password)
+    await page.screenshot({ path: `${SHOTS}/confirm-new-customer.png` })
+
+    const submit = await agree(page)
+    const from = Date.now()
+    await submit.click()
+    await completion(page)
+    await visible(page, 'ルミエール 表参道店').waitFor()
+
+    const sent = app.server.control
+      .requests()
+      .filter((r) => r.at >= from && !r.path.endsWith('/save_logs'))
+    const paths = sent.map((r) => r.path.replace('/qe_api/v1/', ''))
+    // The tabs below reload for the new member meanwhile; the sequence keeps its own order.
+    assert.deepEqual(
+      paths.filter((path) => NEW_CUSTOMER_SEQUENCE.includes(path)),
+      NEW_CUSTOMER_SEQUENCE,
+      paths.join('\n'),
+    )
+    const body = (path: string) => sent.find((r) => r.path === `/qe_api/v1/${path}`)?.body ?? {}
+    const created = app.server.db.members.find((m) => m.email === email)
+    assert.ok(created, 'the new customer on the back-end')
+    assertFields(body('customers/add'), {
+      yomi: 'スズキ イチロウ',
+      name: 'スズキ イチロウ',
+      email,
+      tel,
+      password,
+      customer_id: null,
+    })
+    // Signed in with what customers/add answered: its e-mail, telephone, password and id.
+    const login = body('memberapp/login_by_telmail')
+    assertFields(login, { email, tel, customer_id: created.id })
+    assert.ok(app.server.db.checkPassword(created.id, login.password))
+    assert.equal(body('customers/search').customer_id, created.id)
+    assert.deepEqual(body('mypage/ajax_set_setting').Customer, {
+      Honbu: '0',
+      id: created.id,
+      Shop_1: '1',
+    })
+    const booking = body('memberapp/booking_register')
+    assert.equal(booking.check_only, '0')
+    assert.deepEqual(booking.Customer, { id: created.id, member_id: '' })
+    assert.deepEqual(booking.course_detail, [{ course_id: '11' }])
+    await until(async () => (await savedMarker(page)) !== null, 'the saved sign-in')
+    await page.screenshot({ path: `${SHOTS}/completion-new-customer.png` })
     assert.deepEqual(errors.map(String), [])
   })
 

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
 import { DEV_MEMBERS } from '../server/seed/members'
+import { FREE_SLOT, button } from './bookingSupport'
 import { seedStorage, signedInStorage } from './shellSupport'
 import { until, useAppBrowser, visible } from './support'
 
@@ -17,8 +18,6 @@ const P = {
 }
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
 const HANAKO = DEV_MEMBERS.hanako
-/** The label of a free slot: "03/05(木) 12:00". */
-const FREE_SLOT = /^\d\d\/\d\d\(.\) \d\d:\d\d$/
 
 describe('the booking wizard', () => {
   const app = useAppBrowser()
@@ -39,9 +38,6 @@ describe('the booking wizard', () => {
     await visible(page, 'コースを選択してください。').waitFor({ timeout: 10000 })
     await visible(page, '前回ご予約のコース').waitFor({ timeout: 10000 })
   }
-
-  const button = (page: Page, name: string | RegExp) =>
-    page.getByRole('button', { name }).filter({ visible: true }).first()
 
   /** Picks a course card by its name and waits for the date step's first schedule. */
   async function pickCourse(page: Page, name: string) {

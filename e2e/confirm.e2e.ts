@@ -5,6 +5,13 @@ import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
 import { DEV_MEMBERS } from '../server/seed/members'
+import {
+  FREE_SLOT,
+  CONFIRMATION_STATUS as STATUS,
+  agree,
+  button,
+  completion,
+} from './bookingSupport'
 import { seedStorage, signedInStorage } from './shellSupport'
 import { until, useAppBrowser, visible } from './support'
 
@@ -25,8 +32,6 @@ const P = {
 }
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
 const { hanako, misaki } = DEV_MEMBERS
-const FREE_SLOT = /^\d\d\/\d\d\(.\) \d\d:\d\d$/
-const STATUS = '内容をご確認の上「予約を確定する」ボタンを選択してください。'
 const SEQUENCE = [P.update, P.profile, P.mailSettings, P.register, P.notices]
 
 mkdirSync(SHOTS, { recursive: true })
@@ -40,9 +45,6 @@ describe('the booking confirmation and completion', () => {
     requests()
       .filter((r) => r.at >= from && !r.path.endsWith('/save_logs'))
       .map((r) => r.path)
-
-  const button = (page: Page, name: string | RegExp) =>
-    page.getByRole('button', { name }).filter({ visible: true }).first()
 
   async function signedInHome(member: typeof hanako | typeof misaki): Promise<Page> {
     const { page } = await app.phone()
@@ -68,24 +70,12 @@ describe('the booking confirmation and completion', () => {
     await priced(page)
   }
 
-  /** Ticks the agreement, whose press reloads the profile, until the button is enabled. */
-  async function agree(page: Page) {
-    await page.getByRole('checkbox').filter({ visible: true }).first().click()
-    const submit = button(page, '予約を確定する')
-    await until(async () => !(await submit.isDisabled()), 'the submit button to be enabled')
-    return submit
-  }
-
   /** Agrees, then presses "予約を確定する": the time of the press, when the sequence starts. */
   async function agreeAndSubmit(page: Page): Promise<number> {
     const submit = await agree(page)
     const pressedAt = Date.now()
     await submit.click()
     return pressedAt
-  }
-
-  async function completion(page: Page) {
-    await visible(page, 'ご予約ありがとうございました。').waitFor({ timeout: 15000 })
   }
 
   it('books from home’s shop section, shows the completion and leads to the booking history', async () => {
