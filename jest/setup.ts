@@ -29,8 +29,5 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
 
 // The number on the phone's app icon: no test sets the real one. A test that follows the count
-// mocks the module with its own.
-jest.mock('../app/platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
+// reads `fakeBadge` of app/platform/testing/fakeBadge.
+jest.mock('../app/platform/badge', () => jest.requireActual('../app/platform/testing/fakeBadge'))

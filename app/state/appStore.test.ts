@@ -8,8 +8,6 @@ import { logParameter } from './appStore'
 import { createTestRoot, withTestRoot } from './testing/testRoot'
 
 jest.mock('../platform/deviceIp', () => ({ readDeviceIp: jest.fn() }))
-jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(async () => true) }))
-
 const SAVE_LOGS = '/qe_api/v1/memberapp/save_logs'
 const VERSION_CHECK = '/qe_api/v1/memberapp/version_check'
 const mockIp = jest.mocked(readDeviceIp)

@@ -4,8 +4,6 @@ import { DEV_MEMBERS } from '../../server/seed/members'
 import { COMPANY_ID, Loading } from '../config/constants'
 import { withTestRoot } from './testing/testRoot'
 
-jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(async () => true) }))
-
 const SEARCH = '/qe_api/v1/customers/search'
 const LOGOUT = '/qe_api/v1/customers/logout'
 const UPDATE = '/qe_api/v1/customers/update'

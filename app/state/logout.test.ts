@@ -3,11 +3,6 @@ import { logoutMember, resetMemberSession } from './logout'
 import { withTestRoot } from './testing/testRoot'
 import { signInSeededMember } from './testing/signIn'
 
-jest.mock('../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
-
 const LOGOUT = '/qe_api/v1/customers/logout'
 
 const t = withTestRoot()

@@ -6,11 +6,6 @@ import { Loading } from '../config/constants'
 import { RootStoreModel } from './rootStore'
 import { apiResult, fakeApi, shapedData } from './testing/randomAnswers'
 
-jest.mock('../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
-
 // Keys that the store reads somewhere, so that random answers reach past the first check.
 const KEYS = [
   'customer',

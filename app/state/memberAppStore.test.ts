@@ -5,24 +5,10 @@ import { DEV_MEMBERS } from '../../server/seed/members'
 import { DEV_VERIFICATION_CODES } from '../../server/seed/memberApp'
 import { EventBus } from '../utils/eventBus'
 import { COMPANY_ID, Loading } from '../config/constants'
-import * as badgeModule from '../platform/badge'
+import { fakeBadge as badge } from '../platform/testing/fakeBadge'
 import { overlappingCalls } from './testing/overlappingCalls'
 import { signInSeededMember } from './testing/signIn'
 import { createTestRoot, withSampleServer, type TestRoot } from './testing/testRoot'
-
-jest.mock('../platform/badge', () => {
-  const badge = { count: 0, sets: [] as number[] }
-  return {
-    badge,
-    setBadgeCount: jest.fn(async (count: number) => {
-      badge.count = count
-      badge.sets.push(count)
-      return true
-    }),
-    getBadgeCount: jest.fn(async () => badge.count),
-  }
-})
-const badge = (badgeModule as unknown as { badge: { count: number; sets: number[] } }).badge
 
 const P = {
   home: '/qe_api/v1/memberapp/get_home',
@@ -53,10 +39,7 @@ const KENICHI = DEV_MEMBERS.kenichi
 
 const sample = withSampleServer()
 
-beforeEach(() => {
-  badge.count = 0
-  badge.sets = []
-})
+beforeEach(() => badge.reset())
 
 const fresh = (timeout?: number): Promise<TestRoot> =>
   createTestRoot({ server: sample.server, timeout })

@@ -7,8 +7,6 @@ import { COMPANY_ID, TYPE_NEW_HISTORY } from '../config/constants'
 import { overlappingCalls } from './testing/overlappingCalls'
 import { withTestRoot } from './testing/testRoot'
 
-jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(async () => true) }))
-
 const MYPAGE = '/qe_api/v1/mypage'
 const HISTORY = `${MYPAGE}/newzq_history`
 const COUPON = `${MYPAGE}/newzq_getcoupon`

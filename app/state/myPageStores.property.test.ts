@@ -8,11 +8,6 @@ import { RootStoreModel } from './rootStore'
 import { apiResult, fakeApi, shapedData } from './testing/randomAnswers'
 
 jest.mock('../platform/deviceIp', () => ({ readDeviceIp: jest.fn() }))
-jest.mock('../platform/badge', () => ({
-  setBadgeCount: jest.fn(async () => true),
-  getBadgeCount: jest.fn(async () => 0),
-}))
-
 // Keys that the stores read somewhere, so that random answers reach past the first check.
 const KEYS = [
   'app_version',

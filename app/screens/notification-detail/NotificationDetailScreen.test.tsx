@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking, Text } from 'react-native'
 
 import { DialogHost, ModalHost } from '../../components'
-import * as badgeModule from '../../platform/badge'
+import { fakeBadge as badge } from '../../platform/testing/fakeBadge'
 import { RootStoreProvider } from '../../state/rootStoreContext'
 import { signInSeededMember } from '../../state/testing/signIn'
 import { quiet } from '../testing/quiet'
@@ -18,19 +18,6 @@ import { usageLog } from '../testing/usageLog'
 import { NOTICE_DETAIL_LOG, NotificationDetailScreen } from './NotificationDetailScreen'
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/testing/fakePush'))
-jest.mock('../../platform/badge', () => {
-  const badge = { count: 0, sets: [] as number[] }
-  return {
-    badge,
-    setBadgeCount: jest.fn(async (count: number) => {
-      badge.count = count
-      badge.sets.push(count)
-      return true
-    }),
-    getBadgeCount: jest.fn(async () => badge.count),
-  }
-})
-const badge = (badgeModule as unknown as { badge: { count: number; sets: number[] } }).badge
 
 const P = {
   detail: '/qe_api/v1/memberapp/notification_detail',
@@ -52,8 +39,7 @@ jest.setTimeout(30000)
 
 const t = withScreenTestRoot({
   setUp: async ({ root }) => {
-    badge.count = 0
-    badge.sets = []
+    badge.reset()
     root.appStore.saveDeviceToken(DEVICE_TOKEN)
     await signInSeededMember(root)
     // The list below has loaded: 2 unread, on the badge too.

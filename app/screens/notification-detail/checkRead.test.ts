@@ -1,19 +1,5 @@
-import * as badgeModule from '../../platform/badge'
+import { fakeBadge as badge } from '../../platform/testing/fakeBadge'
 import { checkRead } from './checkRead'
-
-jest.mock('../../platform/badge', () => {
-  const badge = { count: 0, sets: [] as number[] }
-  return {
-    badge,
-    setBadgeCount: jest.fn(async (count: number) => {
-      badge.count = count
-      badge.sets.push(count)
-      return true
-    }),
-    getBadgeCount: jest.fn(async () => badge.count),
-  }
-})
-const badge = (badgeModule as unknown as { badge: { count: number; sets: number[] } }).badge
 
 describe('opening a notice', () => {
   it.each([
@@ -27,8 +13,7 @@ describe('opening a notice', () => {
   ])(
     'with read %p and the badge at %i: count lowered %p, badge %i',
     async (read, before, lowered, after, sets) => {
-      badge.count = before
-      badge.sets = []
+      badge.reset(before)
       const readNoti = jest.fn()
       await checkRead({ read }, readNoti)
       expect(readNoti).toHaveBeenCalledTimes(lowered ? 1 : 0)
