@@ -1,5 +1,5 @@
 import { CHECK_VERSION } from '../config/constants'
-import { AlertModal, showCustomDialog } from '../components'
+import { showAlert } from '../components'
 import { EventBus } from '../utils/eventBus'
 import { BUILD_CONFIG } from '../config/buildConfig'
 import type { RootStore } from '../state/rootStore'
@@ -8,16 +8,14 @@ import { versionDiffers, versionRecordOf, type VersionRecord } from './versionCh
 
 /** The update dialog: it cannot be dismissed, and its button opens the record's link. */
 export function showUpdateDialog(record: VersionRecord): void {
-  showCustomDialog(
-    <AlertModal
-      title={record.title}
-      message={record.message}
-      confirmText={record.button_name}
-      hide={false}
-      onPressConfirm={() => openWithSystem(record.link)}
-    />,
-    true,
-  )
+  showAlert({
+    title: record.title,
+    message: record.message,
+    confirmText: record.button_name,
+    hide: false,
+    onPressConfirm: () => openWithSystem(record.link),
+    backdropDisabled: true,
+  })
 }
 
 /**
