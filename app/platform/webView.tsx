@@ -1,26 +1,12 @@
-import { useImperativeHandle, useRef, type Ref } from 'react'
-import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { useImperativeHandle, useRef } from 'react'
+import { Linking, StyleSheet, View } from 'react-native'
 import { WebView, type WebViewNavigation } from 'react-native-webview'
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes'
 
 import { linkKind } from '../utils/openLink'
+import type { AppWebViewProps } from './webViewTypes'
 
-export interface AppWebViewHandle {
-  /** Runs a fixed script in the page. */
-  runScript(script: string): void
-}
-
-export interface AppWebViewProps {
-  uri: string
-  /** The page finished loading. */
-  onLoaded(): void
-  /** The page answered with an HTTP error or could not be loaded. */
-  onFailed(): void
-  /** Start and end of every page load, and every change of address. */
-  onNavigationChange(url: string): void
-  style?: StyleProp<ViewStyle>
-  ref?: Ref<AppWebViewHandle>
-}
+export type { AppWebViewHandle, AppWebViewProps } from './webViewTypes'
 
 function onShouldStart(request: ShouldStartLoadRequest): boolean {
   // Frames inside a page are the page's own business.

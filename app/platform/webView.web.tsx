@@ -1,18 +1,9 @@
-import { useImperativeHandle, type Ref } from 'react'
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { useImperativeHandle } from 'react'
+import { StyleSheet, View } from 'react-native'
 
-export interface AppWebViewHandle {
-  runScript(script: string): void
-}
+import type { AppWebViewProps } from './webViewTypes'
 
-export interface AppWebViewProps {
-  uri: string
-  onLoaded(): void
-  onFailed(): void
-  onNavigationChange(url: string): void
-  style?: StyleProp<ViewStyle>
-  ref?: Ref<AppWebViewHandle>
-}
+export type { AppWebViewHandle, AppWebViewProps } from './webViewTypes'
 
 // The page runs sandboxed in an origin of its own, so that no page can reach the app's storage,
 // which holds the member's credentials on the web build. The browser tells nothing of a framed
