@@ -3,7 +3,8 @@ import net from 'node:net'
 import { startSampleServer, type SampleServer } from '../../server/app'
 import { SEEDED_MEMBER_TOKENS } from '../../server/seed/members'
 import { Api } from './api'
-import { EventBus, type AppEventName } from '../utils/eventBus'
+import { EventBus } from '../utils/eventBus'
+import { recordEvents } from './testing/recordEvents'
 
 const HOME = '/qe_api/v1/memberapp/get_home'
 
@@ -26,19 +27,6 @@ async function client(url = server.url, timeout = 5000) {
   const api = new Api({ url, timeout })
   await api.setup()
   return api
-}
-
-function recordEvents() {
-  const seen: AppEventName[] = []
-  const names: AppEventName[] = [
-    'BLOCK_APP',
-    'FORCE_LOGOUT',
-    'API_ERROR',
-    'CHECK_VERSION',
-    'EVENT_CONNECT',
-  ]
-  names.forEach((name) => EventBus.on(name, () => seen.push(name)))
-  return seen
 }
 
 /** A port on which nothing listens. */

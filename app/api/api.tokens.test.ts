@@ -1,6 +1,6 @@
 import { Platform } from 'react-native'
 
-import { EventBus, type AppEventName } from '../utils/eventBus'
+import { EventBus } from '../utils/eventBus'
 import {
   createFakeBackend,
   deferred,
@@ -8,6 +8,7 @@ import {
   type Answer,
   type SentRequest,
 } from './testing/fakeBackend'
+import { recordEvents } from './testing/recordEvents'
 
 const AUTH = '/qe_api/app/SPConnect/auth'
 const REFRESH = '/qe_api/v1/customers/get_access_token'
@@ -38,19 +39,6 @@ function signIn(api: ReturnType<typeof backend>['api'], createdAt?: number) {
     refreshToken: 'refresh-1',
     createdAt,
   })
-}
-
-function recordEvents() {
-  const seen: AppEventName[] = []
-  const names: AppEventName[] = [
-    'BLOCK_APP',
-    'FORCE_LOGOUT',
-    'API_ERROR',
-    'CHECK_VERSION',
-    'EVENT_CONNECT',
-  ]
-  names.forEach((name) => EventBus.on(name, () => seen.push(name)))
-  return seen
 }
 
 afterEach(() => {
