@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { COMPANY_ID } from '../../config/constants'
 import { withScreenTestRoot } from '../testing/screenTestRoot'
-import { logRows, recordCalls, renderAccount } from './testing/renderAccount'
+import { recordCalls } from '../testing/recordCalls'
+import { logRows } from '../testing/usageLog'
+import { renderAccount } from './testing/renderAccount'
 
 jest.mock('../../platform/push', () => require('../../platform/testing/fakePush'))
 

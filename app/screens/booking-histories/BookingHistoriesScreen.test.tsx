@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
-import { getSnapshot } from 'mobx-state-tree'
 import { RefreshControl, SectionList } from 'react-native'
 
 import type { Fault } from '../../../server/control'
 import { displayStart } from '../../../server/routes/bookingParts'
 import { DEV_MEMBERS } from '../../../server/seed/members'
-import type { RootStore } from '../../state/rootStore'
 import { renderInStack } from '../testing/renderInStack'
 import { withScreenTestRoot } from '../testing/screenTestRoot'
+import { logRows as logs } from '../testing/usageLog'
 import { BookingHistoriesScreen } from './BookingHistoriesScreen'
 import { HISTORY_LOG } from './historyLog'
 import { SCROLL_DELAY_MS } from './useHistoryList'
@@ -35,10 +34,6 @@ jest.setTimeout(30000)
 const t = withScreenTestRoot({ signedIn: true })
 
 const count = (path: string) => t.server.control.requests(path).length
-
-function logs(root: RootStore) {
-  return getSnapshot(root.appStore.logs).map((l) => [l.screen_name, l.button_name, l.parameter])
-}
 
 /** The history above a stand-in of my page, opened with `params`. */
 function openHistory(params?: object, name = 'bookingHistories') {

@@ -9,6 +9,7 @@ import { RefreshControl } from 'react-native'
 import type { RootStore } from '../../state/rootStore'
 import { signInSeededMember } from '../../state/testing/signIn'
 import { withScreenTestRoot } from '../testing/screenTestRoot'
+import { logRows as logs } from '../testing/usageLog'
 import { frontRoute, renderHome } from './testing/renderHome'
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/testing/fakePush'))
@@ -56,10 +57,6 @@ async function signedIn(): Promise<RootStore> {
   await signInSeededMember(t.root)
   t.server.control.clearRequests()
   return t.root
-}
-
-function logs(root: RootStore) {
-  return getSnapshot(root.appStore.logs).map((l) => [l.screen_name, l.button_name, l.parameter])
 }
 
 /** The test renderer lays nothing out: the owned-information block is told its height. */

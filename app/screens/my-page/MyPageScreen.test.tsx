@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import * as Clipboard from 'expo-clipboard'
-import { addMiddleware, applySnapshot, getSnapshot } from 'mobx-state-tree'
+import { applySnapshot, getSnapshot } from 'mobx-state-tree'
 import { ScrollView } from 'react-native'
 
 import { DEV_MEMBERS, seedMembers } from '../../../server/seed/members'
@@ -8,7 +8,9 @@ import { VERSION_APP } from '../../config/version'
 import * as push from '../../platform/push'
 import type { RootStore } from '../../state/rootStore'
 import { signInSeededMember } from '../../state/testing/signIn'
+import { recordCalls } from '../testing/recordCalls'
 import { withScreenTestRoot } from '../testing/screenTestRoot'
+import { usageLog as logs } from '../testing/usageLog'
 import { CARD_LOG_ENTRIES, LOAD_LOG_ENTRIES } from './MyPageScreen'
 import { renderMyPage } from './testing/renderMyPage'
 
@@ -75,26 +77,6 @@ async function openMyPage(root: RootStore) {
   const view = renderMyPage(root)
   await waitFor(() => expect(count(P.card)).toBe(1), LONG)
   return view
-}
-
-/** Calls of store actions, with whether each carried the loading marker. */
-function recordCalls(root: RootStore) {
-  const calls: { name: string; marked: boolean }[] = []
-  addMiddleware(root, (call, next) => {
-    if (call.type === 'action' && call.parentId === 0) {
-      calls.push({ name: call.name, marked: call.args[call.args.length - 1] === 'enable_loading' })
-    }
-    next(call)
-  })
-  return calls
-}
-
-function logs(root: RootStore) {
-  return getSnapshot(root.appStore.logs).map(({ screen_name, button_name, parameter }) => ({
-    screen_name,
-    button_name,
-    parameter,
-  }))
 }
 
 describe('signed in', () => {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
-import { getSnapshot } from 'mobx-state-tree'
 import { useState } from 'react'
 
 import { icons } from '../../components/icon/icons'
 import { COMPANY_ID } from '../../config/constants'
 import { frontRoute, renderInStack } from '../testing/renderInStack'
 import { withScreenTestRoot } from '../testing/screenTestRoot'
+import { usageLog } from '../testing/usageLog'
 import { SHOP_LOG } from './shopLog'
 import { ShopScreen, type EmbeddedShopProps } from './ShopScreen'
 
@@ -27,13 +27,7 @@ const t = withScreenTestRoot()
 
 const count = (path: string) => t.server.control.requests(path).length
 
-function logs() {
-  return getSnapshot(t.root.appStore.logs).map(({ screen_name, button_name, parameter }) => ({
-    screen_name,
-    button_name,
-    parameter,
-  }))
-}
+const logs = () => usageLog(t.root)
 
 /** The shop detail on its route, opened for `shopId`; waits until its loads have ended. */
 async function openShop(shopId: number | string) {

@@ -16,3 +16,8 @@ export function usageLog(root: RootStore): UsageLogLine[] {
     parameter: parameter ?? null,
   }))
 }
+
+/** The usage log as [screen, button, parameter]. */
+export function logRows(root: RootStore): [string | null, string | null, string | null][] {
+  return getSnapshot(root.appStore.logs).map((l) => [l.screen_name, l.button_name, l.parameter])
+}
