@@ -5,15 +5,9 @@ import type { Page } from 'playwright-core'
 
 import { DEV_VERIFICATION_CODES } from '../server/seed/memberApp'
 import { DEV_MEMBERS } from '../server/seed/members'
-import {
-  FREE_SLOT,
-  CONFIRMATION_STATUS as CONFIRMATION,
-  agree,
-  button,
-  completion,
-} from './bookingSupport'
+import { FREE_SLOT, CONFIRMATION_STATUS as CONFIRMATION, agree, completion } from './bookingSupport'
 import { CREDENTIAL_KEYS, waitForTabs } from './shellSupport'
-import { tab, until, useAppBrowser, visible } from './support'
+import { button, tab, until, useAppBrowser, visible } from './support'
 
 const P = {
   check: '/qe_api/v1/memberapp/telmail_check',

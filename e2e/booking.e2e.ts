@@ -4,9 +4,9 @@ import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
 import { DEV_MEMBERS } from '../server/seed/members'
-import { FREE_SLOT, button } from './bookingSupport'
+import { FREE_SLOT } from './bookingSupport'
 import { seedStorage, signedInStorage } from './shellSupport'
-import { until, useAppBrowser, visible } from './support'
+import { button, until, useAppBrowser, visible } from './support'
 
 const P = {
   courseByType: '/qe_api/v1/memberapp/get_course_by_type',

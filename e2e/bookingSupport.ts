@@ -1,16 +1,11 @@
 import type { Locator, Page } from 'playwright-core'
 
-import { until, visible } from './support'
+import { button, until, visible } from './support'
 
 /** The label of a free slot on the date step: "03/05(木) 12:00". */
 export const FREE_SLOT = /^\d\d\/\d\d\(.\) \d\d:\d\d$/
 /** The confirmation's first line. */
 export const CONFIRMATION_STATUS = '内容をご確認の上「予約を確定する」ボタンを選択してください。'
-
-/** The visible button of that name: the screens below in a stack stay in the page, hidden. */
-export function button(page: Page, name: string | RegExp): Locator {
-  return page.getByRole('button', { name }).filter({ visible: true }).first()
-}
 
 /** Ticks the agreement, whose press reloads the profile, until "予約を確定する" is enabled. */
 export async function agree(page: Page): Promise<Locator> {

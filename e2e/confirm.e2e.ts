@@ -5,15 +5,9 @@ import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
 import { DEV_MEMBERS } from '../server/seed/members'
-import {
-  FREE_SLOT,
-  CONFIRMATION_STATUS as STATUS,
-  agree,
-  button,
-  completion,
-} from './bookingSupport'
+import { FREE_SLOT, CONFIRMATION_STATUS as STATUS, agree, completion } from './bookingSupport'
 import { seedStorage, signedInStorage } from './shellSupport'
-import { until, useAppBrowser, visible } from './support'
+import { button, until, useAppBrowser, visible } from './support'
 
 const API = '/qe_api/v1'
 const P = {

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict'
 import { describe, it } from 'node:test'
 
-import type { Page } from 'playwright-core'
-
 import { DEV_MEMBERS } from '../server/seed/members'
 import { seedStorage, signedInStorage, waitForTabs } from './shellSupport'
-import { tab, until, useAppBrowser, visible } from './support'
+import { button, tab, until, useAppBrowser, visible } from './support'
 
 const P = {
   list: '/qe_api/v1/memberapp/coupon_list',
@@ -15,10 +13,6 @@ const P = {
 }
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
 const HANAKO = DEV_MEMBERS.hanako
-
-function button(page: Page, name: string | RegExp) {
-  return page.getByRole('button', { name }).filter({ visible: true }).first()
-}
 
 describe('coupons and the stamp card', () => {
   const app = useAppBrowser()

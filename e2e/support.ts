@@ -125,6 +125,11 @@ export function visible(page: Page, text: string | RegExp): Locator {
   return page.getByText(text).filter({ visible: true }).first()
 }
 
+/** The first visible button of that name: the screens below in a stack stay in the page, hidden. */
+export function button(page: Page, name: string | RegExp): Locator {
+  return page.getByRole('button', { name }).filter({ visible: true }).first()
+}
+
 export function tab(page: Page, name: string): Locator {
   return page
     .getByRole('tab', { name })
