@@ -68,6 +68,46 @@ export const HOME_SECTION_FEEDS: Record<string, string[]> = {
   Stamp: ['display_member_point_info', 'newzq_history', 'newzq_getcoupon', 'get_stamp'],
 }
 
-export function renderLimit(section: string): number {
-  return 1 + (HOME_SECTION_FEEDS[section]?.length ?? 1)
+export function renderLimit(
+  section: string,
+  feeds: Record<string, string[]> = HOME_SECTION_FEEDS,
+): number {
+  return 1 + (feeds[section]?.length ?? 1)
 }
+
+/**
+ * The date step's first focus for a member. The block above the grid also redraws once for
+ * the grid's report that it holds no free slot while the first schedule loads. Each time row
+ * renders once, apart from these.
+ */
+export const DATE_STEP_SECTION_FEEDS: Record<string, string[]> = {
+  DateStepChoices: [
+    'the grid’s report while the schedule loads',
+    'shop/getinfo (persons)',
+    'schedules_get (free slots)',
+  ],
+  DateTimeGrid: ['schedules_get'],
+}
+
+/**
+ * The confirmation's first focus for a member (the date step has fetched the profile): the
+ * answers that feed each section.
+ */
+export const CONFIRMATION_SECTION_FEEDS: Record<string, string[]> = {
+  TreatmentContent: ['get_booking_price'],
+  CustomerInformation: ['customers/search', 'agreement_info', 'get_mail_magazine_settings'],
+  Terms: ['agreement_info'],
+  VisitNotes: ['agreement_info'],
+  AgreeToggle: ['agreement_info'],
+}
+
+/** Each section's count against its limit: once with its placeholder, once per answer. */
+export function sectionCounts(counts: Record<string, number>, feeds: Record<string, string[]>) {
+  return Object.keys(feeds).map((name) => ({
+    name,
+    count: counts[name] ?? 0,
+    limit: renderLimit(name, feeds),
+    rule: 'placeholder + 1 per answer',
+  }))
+}
+

@@ -1,7 +1,7 @@
 /**
  * The app's own benchmark: bundle sizes, cold start in a browser beside a blank five-tab app,
- * the cost of saving the state, the requests of a cold start and the home tab's render counts,
- * each against its limit.
+ * the cost of saving the state, the requests of a cold start, and the render counts of home,
+ * the date step and the confirmation, each against its limit.
  *
  *   npm run bench                 everything (builds the exports first)
  *   npm run bench -- --no-build   reuse the exports in dist/bench
@@ -268,19 +268,14 @@ function renderRows(results: RenderResults): Row[] {
       holds: null,
     })
   }
-  if (results.sections.length === 0) {
-    rows.push({
-      measure: 'renders: home sections',
-      value: 'none measured',
-      limit: '',
-      holds: false,
-    })
+  for (const load of results.missing) {
+    rows.push({ measure: `renders on ${load}`, value: 'none measured', limit: '', holds: false })
   }
   for (const section of results.sections) {
     rows.push({
-      measure: `renders on home focus: ${section.name}`,
+      measure: `renders on ${section.load}: ${section.name}`,
       value: String(section.count),
-      limit: `≤ ${section.limit} (placeholder + 1 per answer)`,
+      limit: `≤ ${section.limit} (${section.rule})`,
       holds: section.count <= section.limit,
     })
   }

@@ -21,6 +21,44 @@ export function countsOf(names: readonly string[]): Record<string, number> {
 
 type ObserverModule = typeof import('mobx-react-lite')
 
+/** The component's body, counted under its name each time it runs. */
+function counting(component: FunctionComponent & Record<string, unknown>, name: string) {
+  const counted = function (this: unknown, ...args: unknown[]) {
+    renderCounts.set(name, (renderCounts.get(name) ?? 0) + 1)
+    return (component as (...a: unknown[]) => unknown).apply(this, args)
+  }
+  Object.defineProperty(counted, 'name', { value: name })
+  Object.assign(counted, component)
+  return counted
+}
+
+const MEMO = Symbol.for('react.memo')
+
+/**
+ * A module whose exported components count their renders as the observers do: a plain
+ * function component each time it runs, a memoised one only when its props change. For the
+ * parts of a screen that are not observers:
+ *
+ *   jest.mock('./TimeRow', () =>
+ *     require('../../../bench/renders/countRenders').countingModule(jest.requireActual('./TimeRow')),
+ *   )
+ */
+export function countingModule<M extends object>(actual: M): M {
+  const out: Record<string, unknown> = {}
+  for (const [key, value] of Object.entries(actual)) {
+    const isComponent = /^[A-Z]/.test(key)
+    if (isComponent && typeof value === 'function') {
+      out[key] = counting(value as FunctionComponent & Record<string, unknown>, key)
+    } else if (isComponent && (value as { $$typeof?: symbol } | null)?.$$typeof === MEMO) {
+      const memoised = value as { type: FunctionComponent & Record<string, unknown> }
+      out[key] = { ...memoised, type: counting(memoised.type, key) }
+    } else {
+      out[key] = value
+    }
+  }
+  return out as M
+}
+
 export function countingObserverModule(): ObserverModule {
   const actual = jest.requireActual<ObserverModule>('mobx-react-lite')
   const observer = ((component: unknown, options?: unknown) => {
@@ -28,14 +66,8 @@ export function countingObserverModule(): ObserverModule {
       return (actual.observer as (c: unknown, o?: unknown) => unknown)(component, options)
     }
     const base = component as FunctionComponent & Record<string, unknown>
-    const name = base.displayName ?? base.name ?? 'anonymous'
-    const counted = function (this: unknown, ...args: unknown[]) {
-      renderCounts.set(name, (renderCounts.get(name) ?? 0) + 1)
-      return (base as (...a: unknown[]) => unknown).apply(this, args)
-    }
-    Object.defineProperty(counted, 'name', { value: name })
-    Object.assign(counted, base)
-    return (actual.observer as (c: unknown, o?: unknown) => unknown)(counted, options)
+    const name = String(base.displayName ?? base.name ?? 'anonymous')
+    return (actual.observer as (c: unknown, o?: unknown) => unknown)(counting(base, name), options)
   }) as ObserverModule['observer']
   return { ...actual, observer }
 }

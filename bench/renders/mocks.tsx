@@ -6,6 +6,22 @@ import type { ReactElement } from 'react'
  *   jest.mock('expo-location', () => require('../../../bench/renders/mocks').locationMock())
  */
 
+/**
+ * Reanimated's own test stand-in, but with a shared value that keeps its identity from one
+ * draw to the next, as the real one does: a new one every draw would redraw every memoised
+ * part that takes it.
+ */
+export function reanimatedMock() {
+  const mock = jest.requireActual<typeof import('react-native-reanimated')>(
+    'react-native-reanimated/mock',
+  )
+  const { useState } = jest.requireActual<typeof import('react')>('react')
+  return {
+    ...mock,
+    useSharedValue: <T,>(init: T) => useState(() => mock.useSharedValue(init))[0],
+  }
+}
+
 /** The carousel's gestures need the native drawing thread; this draws every slide. */
 export function carouselMock() {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native')

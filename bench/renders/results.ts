@@ -1,18 +1,49 @@
 import { spawnSync } from 'node:child_process'
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 
-import { renderLimit } from '../budgets'
+/** The loads whose sections are counted, each written to a file of its own by its measurement. */
+export const SECTION_LOADS = {
+  home: 'home focus',
+  dateStep: 'date step focus',
+  confirmation: 'confirmation focus',
+} as const
+export type SectionLoad = keyof typeof SECTION_LOADS
 
-export const SECTIONS_FILE = 'home-sections.json'
+export interface SectionCount {
+  name: string
+  count: number
+  limit: number
+  /** What the limit allows for. */
+  rule: string
+}
 
 export interface RenderResults {
   screens: { name: string; count: number; meanDuration: number; runs: number }[]
-  sections: { name: string; count: number; limit: number }[]
+  sections: (SectionCount & { load: string })[]
+  /** Loads whose measurement wrote no counts. */
+  missing: string[]
+}
+
+const sectionsFile = (results: string, load: SectionLoad) =>
+  path.join(results, `sections-${load}.json`)
+
+/** Called by a load's measurement once its counts are known. */
+export function writeSectionCounts(
+  results: string,
+  load: SectionLoad,
+  sections: SectionCount[],
+): void {
+  mkdirSync(results, { recursive: true })
+  writeFileSync(sectionsFile(results, load), JSON.stringify(sections, null, 2))
 }
 
 /** Runs the `*.perf-test.tsx` files with Reassure; its results land in `<results>/.reassure`. */
 export function runRenderMeasurements(root: string, results: string): void {
+  // A measurement that fails to write its counts shows as missing, not with an older run's.
+  for (const load of Object.keys(SECTION_LOADS)) {
+    rmSync(sectionsFile(results, load as SectionLoad), { force: true })
+  }
   const run = spawnSync(
     'npx',
     [
@@ -54,14 +85,16 @@ export function readRenderResults(results: string): RenderResults {
       meanDuration: l.meanDuration ?? 0,
       runs: l.runs ?? 0,
     }))
-  const sectionsFile = path.join(results, SECTIONS_FILE)
-  const counts: Record<string, number> = existsSync(sectionsFile)
-    ? JSON.parse(readFileSync(sectionsFile, 'utf8'))
-    : {}
-  const sections = Object.entries(counts).map(([name, count]) => ({
-    name,
-    count,
-    limit: renderLimit(name),
-  }))
-  return { screens, sections }
+  const sections: RenderResults['sections'] = []
+  const missing: string[] = []
+  for (const [load, title] of Object.entries(SECTION_LOADS)) {
+    const file = sectionsFile(results, load as SectionLoad)
+    if (!existsSync(file)) {
+      missing.push(title)
+      continue
+    }
+    const counts = JSON.parse(readFileSync(file, 'utf8')) as SectionCount[]
+    sections.push(...counts.map((c) => ({ ...c, load: title })))
+  }
+  return { screens, sections, missing }
 }

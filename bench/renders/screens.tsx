@@ -14,11 +14,16 @@ const Root = createNativeStackNavigator()
 const Stack = createNativeStackNavigator()
 
 /** A screen at the root of its tab's stack, with the app's overlay hosts beside it. */
-export function screenElement(root: RootStore, route: string, component: ComponentType) {
+export function screenElement(
+  root: RootStore,
+  route: string,
+  component: ComponentType,
+  params?: object,
+) {
   function TabStack() {
     return (
       <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={route} component={component} />
+        <Stack.Screen name={route} component={component} initialParams={params} />
       </Stack.Navigator>
     )
   }
@@ -96,3 +101,38 @@ export const MY_PAGE_LOAD_ORDER: readonly HeldAnswer[] = [
   { label: 'stamps', path: `${MEMBER_API}/memberapp/get_stamp` },
   { label: 'card', path: `${MEMBER_API}/memberapp/get_card_member` },
 ]
+
+/**
+ * The answers of the date step's first focus, in the order they are handed over: the shop's
+ * settings and the staff list are asked at once, the schedule once the settings are in. The
+ * staff search first reads the shop's preferences from the same path, with the member's id.
+ */
+export const DATE_STEP_ORDER: readonly HeldAnswer[] = [
+  {
+    label: 'shop settings',
+    path: `${MEMBER_API}/shop/getinfo`,
+    match: (body) => !('customer_id' in body),
+  },
+  { label: 'staff list', path: `${MEMBER_API}/memberapp/staff_search` },
+  { label: 'schedule', path: `${MEMBER_API}/memberapp/schedules_get` },
+]
+
+/**
+ * The answers of the confirmation's first focus for a member, in the order they are handed
+ * over; the date step fetched the profile just before it opened the confirmation.
+ */
+export const CONFIRMATION_FOCUS_ORDER: readonly HeldAnswer[] = [
+  { label: 'profile', path: `${MEMBER_API}/customers/search` },
+  { label: 'agreement', path: `${MEMBER_API}/memberapp/agreement_info` },
+  { label: 'mail settings', path: `${MEMBER_API}/mypage/get_mail_magazine_settings` },
+  { label: 'price', path: `${MEMBER_API}/memberapp/get_booking_price` },
+]
+
+/** The confirmation's sections, in the order the screen places them. */
+export const CONFIRMATION_SECTIONS = [
+  'TreatmentContent',
+  'CustomerInformation',
+  'Terms',
+  'VisitNotes',
+  'AgreeToggle',
+] as const

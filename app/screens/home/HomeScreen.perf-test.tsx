@@ -1,11 +1,11 @@
 import '../../../bench/renders/homeMocks'
 import { screen } from '@testing-library/react-native'
-import { mkdirSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { measureRenders } from 'reassure'
 
+import { HOME_SECTION_FEEDS, sectionCounts } from '../../../bench/budgets'
 import { countsOf, resetRenderCounts } from '../../../bench/renders/countRenders'
-import { SECTIONS_FILE } from '../../../bench/renders/results'
+import { writeSectionCounts } from '../../../bench/renders/results'
 import {
   HOME_FOCUS_ORDER,
   HOME_SECTIONS,
@@ -51,6 +51,5 @@ test('home screen: a member’s focus load', async () => {
   })
   // Counts do not vary from run to run; the bench prints them against their limits.
   for (const run of perRun) expect(run).toEqual(perRun[0])
-  mkdirSync(RESULTS, { recursive: true })
-  writeFileSync(path.join(RESULTS, SECTIONS_FILE), JSON.stringify(perRun[0], null, 2))
+  writeSectionCounts(RESULTS, 'home', sectionCounts(perRun[0], HOME_SECTION_FEEDS))
 })

@@ -1,34 +1,19 @@
 import '../../../bench/renders/homeMocks'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 
+import { CONFIRMATION_SECTION_FEEDS, renderLimit } from '../../../bench/budgets'
 import { renderSteps, resetRenderCounts } from '../../../bench/renders/countRenders'
-import { holdAnswers, type HeldAnswer } from '../../../bench/renders/orderedAnswers'
+import { CONFIRMATION_SECTIONS } from '../../../bench/renders/screens'
 import { startSampleServer, type SampleServer } from '../../../server/app'
-import { DEV_MEMBERS } from '../../../server/seed/members'
-import { signInSeededMember } from '../../state/testing/signIn'
-import { createTestRoot } from '../../state/testing/testRoot'
 import { quiet } from '../testing/quiet'
 import { renderInStack } from '../testing/renderInStack'
 import { ReservationConformScreen } from './ReservationConformScreen'
-import { CUT, SPA, bookingRoute, confirmationLoads } from './testing/bookingFixture'
+import { confirmationTree, TWO_COURSES } from './testing/confirmationRenders'
 
 jest.setTimeout(30000)
 
 const API = '/qe_api/v1'
-const FOCUS_ORDER: readonly HeldAnswer[] = [
-  { label: 'profile', path: `${API}/customers/search` },
-  { label: 'agreement', path: `${API}/memberapp/agreement_info` },
-  { label: 'mail settings', path: `${API}/mypage/get_mail_magazine_settings` },
-  { label: 'price', path: `${API}/memberapp/get_booking_price` },
-]
-const SECTIONS = [
-  'ReservationConformScreen',
-  'TreatmentContent',
-  'CustomerInformation',
-  'Terms',
-  'VisitNotes',
-  'AgreeToggle',
-]
+const SECTIONS = ['ReservationConformScreen', ...CONFIRMATION_SECTIONS]
 const once = 1
 
 let server: SampleServer
@@ -42,24 +27,16 @@ afterAll(async () => {
 
 describe('the confirmation’s renders for a member', () => {
   it('redraws each section only for the answers that feed it', async () => {
-    const t = await createTestRoot({ server })
-    await signInSeededMember(t.root, DEV_MEMBERS.hanako)
     // The date step fetched the profile before it opened the confirmation.
-    await confirmationLoads(t.root)
-    const answers = holdAnswers(t.api, [
-      ...FOCUS_ORDER,
+    const { root, answers } = await confirmationTree(server, [
       { label: 'price after a removal', path: `${API}/memberapp/get_booking_price` },
     ])
     resetRenderCounts()
     const renders = renderSteps(SECTIONS)
 
     renderInStack(
-      t.root,
-      {
-        name: 'reservationConform',
-        component: ReservationConformScreen,
-        params: bookingRoute({ currentCourses: [CUT, SPA] }),
-      },
+      root,
+      { name: 'reservationConform', component: ReservationConformScreen, params: TWO_COURSES },
       [],
     )
     renders.step('created')
@@ -101,5 +78,15 @@ describe('the confirmation’s renders for a member', () => {
       removal: { ReservationConformScreen: once, TreatmentContent: once },
       'price after a removal': { ReservationConformScreen: once, TreatmentContent: once },
     })
+
+    // Up to the price answer, each section keeps to its placeholder and the answers that feed it.
+    const focus = ['created', 'profile', 'agreement', 'mail settings', 'price']
+    const overBudget = CONFIRMATION_SECTIONS.map((name) => ({
+      name,
+      count: focus.reduce((sum, step) => sum + (renders.steps[step]?.[name] ?? 0), 0),
+    }))
+      .filter(({ name, count }) => count > renderLimit(name, CONFIRMATION_SECTION_FEEDS))
+      .map(({ name, count }) => `${name}: ${count}`)
+    expect(overBudget).toEqual([])
   })
 })

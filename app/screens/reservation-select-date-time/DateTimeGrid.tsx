@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -70,6 +71,7 @@ export interface DateTimeGridProps {
 
 const keyOf = (row: TimeRowData) => row.key
 
+
 /** The latest callback behind a stable one, so the memoised rows never redraw for a new one. */
 function useStableCallback<A extends unknown[]>(callback: (...args: A) => void) {
   const latest = useRef(callback)
@@ -82,9 +84,10 @@ function useStableCallback<A extends unknown[]>(callback: (...args: A) => void) 
 /**
  * The four-day grid of free slots. It is the screen's one list: the block above, the header row
  * and the date row head it, and each time of day is one row of it, so a shop with a short slot
- * interval draws only the rows in view.
+ * interval draws only the rows in view. It redraws only when its own properties change: the
+ * screen's other state (the staff list, the choices above) leaves it as it is.
  */
-export function DateTimeGrid({
+export const DateTimeGrid = memo(function DateTimeGrid({
   dates,
   times,
   onSelect,
@@ -96,13 +99,16 @@ export function DateTimeGrid({
   aboveGrid,
   listRef,
 }: DateTimeGridProps) {
-  const [firstDay, setFirstDay] = useState(todayText)
+  // Read by the paging buttons only, so a new page's first day redraws nothing.
+  const firstDay = useRef(todayText())
   const [headerHeight, setHeaderHeight] = useState(0)
   const [headLength, setHeadLength] = useState(0)
 
   // Follows every page that arrives; an empty one (loading, or a failed load) keeps the paging
   // where it was.
-  if (dates.length > 0 && dates[0] !== firstDay) setFirstDay(dates[0])
+  useLayoutEffect(() => {
+    if (dates.length > 0) firstDay.current = dates[0]
+  }, [dates])
 
   const report = useStableCallback(setIsBookingEmpty)
   useEffect(() => {
@@ -161,7 +167,7 @@ export function DateTimeGrid({
           <Icon
             icon="circle_left"
             accessibilityLabel="前の4日間"
-            onPress={() => onChangeDate(shiftDays(firstDay, -PAGE_DAYS))}
+            onPress={() => onChangeDate(shiftDays(firstDay.current, -PAGE_DAYS))}
             style={styles.pageIcon}
           />
           <Pressable accessibilityRole="button" style={styles.jump} onPress={() => jumpTo(noon)}>
@@ -175,7 +181,7 @@ export function DateTimeGrid({
           <Icon
             icon="circle_right"
             accessibilityLabel="次の4日間"
-            onPress={() => onChangeDate(shiftDays(firstDay, PAGE_DAYS))}
+            onPress={() => onChangeDate(shiftDays(firstDay.current, PAGE_DAYS))}
             style={styles.pageIcon}
           />
         </View>
@@ -215,7 +221,7 @@ export function DateTimeGrid({
       scrollEventThrottle={16}
     />
   )
-}
+})
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

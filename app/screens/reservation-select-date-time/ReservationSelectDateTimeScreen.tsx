@@ -1,8 +1,8 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native'
 import { getSnapshot } from 'mobx-state-tree'
 import { observer } from 'mobx-react-lite'
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
-import { Pressable, StyleSheet, View, type FlatList, type LayoutChangeEvent } from 'react-native'
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { StyleSheet, type FlatList } from 'react-native'
 import { useSharedValue } from 'react-native-reanimated'
 
 import {
@@ -10,10 +10,8 @@ import {
   CategoryModalBottom,
   CategoryModalBottomObject,
   Header,
-  Icon,
   Screen,
   StaffLine,
-  Text,
   type CallModalBottomHandle,
   type CategoryModalBottomHandle,
   type CategoryModalBottomObjectHandle,
@@ -34,6 +32,11 @@ import type { StaffChoice } from '../../state/staffChoices'
 import { color, responsive } from '../../theme'
 import { BookingStepHeader } from '../booking'
 import { DATE_TIME_BUTTON, DATE_TIME_LOG, DATE_TIME_SCREEN_NAME } from './dateTimeLog'
+import {
+  DateStepChoices,
+  DateStepChoicesContext,
+  type DateStepChoicesValue,
+} from './DateStepChoices'
 import { DateTimeGrid, type TimeRowData } from './DateTimeGrid'
 import {
   firstStaffChoice,
@@ -60,30 +63,9 @@ const { width } = responsive
 /** The grid's jump lands this far below the target, bringing its row just under the date row. */
 const JUMP_EXTRA = width(32)
 
-const CALL_NOTICE =
-  'WEB予約可能なコースがない場合でも電話予約できる可能性があります。店舗に直接お電話でお問い合わせください。'
-
-function Selector({
-  value,
-  label,
-  onPress,
-}: {
-  value: string
-  label: string
-  onPress: () => void
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.selector}
-      onPress={onPress}
-    >
-      <Text style={styles.selectorText} numberOfLines={1} text={value} />
-      <Icon icon="down_arrow" style={styles.selectorArrow} />
-    </Pressable>
-  )
-}
+// One element for every draw, so the grid never redraws for the block: the block reads its
+// state from the context.
+const ABOVE_GRID = <DateStepChoices />
 
 /**
  * The second booking step: persons, staff and a free slot of the four-day grid. A slot leads a
@@ -293,72 +275,48 @@ export const ReservationSelectDateTimeScreen = observer(function ReservationSele
     [loadData],
   )
 
-  const aboveGrid = (
-    <View
-      style={styles.block}
-      onLayout={(e: LayoutChangeEvent) => setHeightLayout(e.nativeEvent.layout.height)}
-    >
-      {peopleOptions.length >= 2 ? (
-        <>
-          <Text style={styles.hint} text="予約する人数を選択してください。" />
-          <Selector
-            value={persons}
-            label={`人数 ${persons}`}
-            onPress={() => {
-              appStore.addLog(DATE_TIME_SCREEN_NAME, DATE_TIME_BUTTON.persons, null)
-              peopleSheet.current?.show()
-            }}
-          />
-        </>
-      ) : null}
-      {persons === ONE_PERSON ? (
-        <>
-          <Text style={styles.hint} text="スタッフを選択してください。" />
-          <Selector
-            value={staffLabel}
-            label={`スタッフ ${staffLabel}`}
-            onPress={() => {
-              appStore.addLog(DATE_TIME_SCREEN_NAME, DATE_TIME_BUTTON.staff, null)
-              staffSheet.current?.show()
-            }}
-          />
-        </>
-      ) : null}
-      <Text style={styles.hint} text="ご希望の来店日時の〇を選択してください。" />
-      {isBookingEmpty ? (
-        <View style={styles.notice}>
-          <Text style={styles.noticeText} text={CALL_NOTICE} />
-          <Pressable
-            accessibilityRole="button"
-            style={styles.callButton}
-            onPress={() => {
-              appStore.addLog(DATE_TIME_SCREEN_NAME, DATE_TIME_BUTTON.call, null)
-              callSheet.current?.show()
-            }}
-          >
-            <Text style={styles.callText} text="電話する" />
-          </Pressable>
-        </View>
-      ) : null}
-    </View>
+  const choosesPersons = peopleOptions.length >= 2
+  const choicesShown = useMemo<DateStepChoicesValue>(
+    () => ({
+      choosesPersons,
+      persons,
+      staffLabel,
+      bookingEmpty: isBookingEmpty,
+      onPersons: () => {
+        appStore.addLog(DATE_TIME_SCREEN_NAME, DATE_TIME_BUTTON.persons, null)
+        peopleSheet.current?.show()
+      },
+      onStaff: () => {
+        appStore.addLog(DATE_TIME_SCREEN_NAME, DATE_TIME_BUTTON.staff, null)
+        staffSheet.current?.show()
+      },
+      onCall: () => {
+        appStore.addLog(DATE_TIME_SCREEN_NAME, DATE_TIME_BUTTON.call, null)
+        callSheet.current?.show()
+      },
+      onLayout: setHeightLayout,
+    }),
+    [appStore, choosesPersons, persons, staffLabel, isBookingEmpty],
   )
 
   return (
     <Screen unsafe backgroundColor={color.palette.white}>
       <Header headerText="予約" leftIcon="arrow_left" onLeftPress={navigation.goBack} />
       <BookingStepHeader current="日時選択" actions={{ コース選択: navigation.goBack }} />
-      <DateTimeGrid
-        dates={getSnapshot(staffStore.dates)}
-        times={getSnapshot(staffStore.timetable)}
-        onSelect={handleSelectDate}
-        onChangeDate={changeDate}
-        onScrollToLayout={scrollToLayout}
-        heightLayout={heightLayout}
-        setIsBookingEmpty={setIsBookingEmpty}
-        scrollYPosition={scrollY}
-        aboveGrid={aboveGrid}
-        listRef={listRef}
-      />
+      <DateStepChoicesContext.Provider value={choicesShown}>
+        <DateTimeGrid
+          dates={getSnapshot(staffStore.dates)}
+          times={getSnapshot(staffStore.timetable)}
+          onSelect={handleSelectDate}
+          onChangeDate={changeDate}
+          onScrollToLayout={scrollToLayout}
+          heightLayout={heightLayout}
+          setIsBookingEmpty={setIsBookingEmpty}
+          scrollYPosition={scrollY}
+          aboveGrid={ABOVE_GRID}
+          listRef={listRef}
+        />
+      </DateStepChoicesContext.Provider>
       <CallModalBottom ref={callSheet} phoneNumber={params.shopTel} />
       <CategoryModalBottom
         ref={peopleSheet}
@@ -381,42 +339,5 @@ export const ReservationSelectDateTimeScreen = observer(function ReservationSele
 })
 
 const styles = StyleSheet.create({
-  block: { paddingTop: width(8) },
-  hint: {
-    marginTop: width(16),
-    marginBottom: width(8),
-    fontSize: width(14),
-    color: color.textBlack,
-  },
-  selector: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: width(44),
-    paddingHorizontal: width(16),
-    borderWidth: 1,
-    borderColor: color.borderGray,
-    borderRadius: width(8),
-    backgroundColor: color.palette.white,
-  },
-  selectorText: { flex: 1, fontSize: width(16), color: color.textBlack },
-  selectorArrow: { width: width(12), height: width(12), tintColor: color.gray757575 },
-  notice: {
-    marginTop: width(8),
-    padding: width(12),
-    borderRadius: width(8),
-    backgroundColor: color.greenOpacity20,
-  },
-  noticeText: { fontSize: width(14), lineHeight: width(20), color: color.textBlack },
-  callButton: {
-    alignSelf: 'center',
-    marginTop: width(12),
-    paddingHorizontal: width(32),
-    height: width(40),
-    justifyContent: 'center',
-    borderRadius: width(20),
-    backgroundColor: color.primary,
-  },
-  callText: { fontSize: width(16), color: color.palette.white },
   staffSheet: { width: width(343) },
 })
