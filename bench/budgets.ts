@@ -111,3 +111,12 @@ export function sectionCounts(counts: Record<string, number>, feeds: Record<stri
   }))
 }
 
+/**
+ * Scrolling the date step's grid of the shop with the most time rows from its top to its end
+ * in 3 seconds: the longest time between two frames, and how far the date row may stand from
+ * its place in any frame (its spot in the grid, then the top of the view).
+ */
+export const GRID_SCROLL_BUDGETS = {
+  longestFrameMs: 50,
+  dateRowDriftPx: 1,
+}

@@ -1,11 +1,12 @@
 /**
  * The app's own benchmark: bundle sizes, cold start in a browser beside a blank five-tab app,
- * the cost of saving the state, the requests of a cold start, and the render counts of home,
- * the date step and the confirmation, each against its limit.
+ * the cost of saving the state, the requests of a cold start, the render counts of home, the
+ * date step and the confirmation, and a scroll of the date step's largest grid, each against
+ * its limit.
  *
  *   npm run bench                 everything (builds the exports first)
  *   npm run bench -- --no-build   reuse the exports in dist/bench
- *   npm run bench -- --only=bundles,startup,save,renders
+ *   npm run bench -- --only=bundles,startup,save,renders,grid
  *
  * BENCH_RUNS sets the number of cold starts of each kind (at least 7, 9 unless set); BENCH_PORT
  * the port the bench's web export is built for and served on; BENCH_FLOOR_PORT the floor's port
@@ -16,8 +17,15 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 
 import devDefaults from '../server/devDefaults.json'
-import { BUDGETS, REQUEST_WINDOW_MS, STARTUP_CALLS, type Role } from './budgets'
+import {
+  BUDGETS,
+  GRID_SCROLL_BUDGETS,
+  REQUEST_WINDOW_MS,
+  STARTUP_CALLS,
+  type Role,
+} from './budgets'
 import { exportBundles, measureBundles, type BundleSizes } from './bundles'
+import { measureGridScroll, SCROLL_MS, type GridScrollResult } from './gridScroll'
 import type { BundleFindings } from './sourceMap'
 import { readRenderResults, runRenderMeasurements, type RenderResults } from './renders/results'
 import { measureStartup, type StartupResult } from './startup'
@@ -27,8 +35,8 @@ const ROOT = path.resolve(__dirname, '..')
 const OUT = path.join(ROOT, 'dist', 'bench')
 const RESULTS = path.join(__dirname, 'results')
 
-type Stage = 'bundles' | 'startup' | 'save' | 'renders'
-const STAGES: Stage[] = ['bundles', 'startup', 'save', 'renders']
+type Stage = 'bundles' | 'startup' | 'save' | 'renders' | 'grid'
+const STAGES: Stage[] = ['bundles', 'startup', 'save', 'renders', 'grid']
 
 function options() {
   const args = process.argv.slice(2)
@@ -282,6 +290,35 @@ function renderRows(results: RenderResults): Row[] {
   return rows
 }
 
+function gridRows(grid: GridScrollResult): { rows: Row[]; details: string[] } {
+  const seconds = SCROLL_MS / 1000
+  const rows: Row[] = [
+    {
+      measure: `grid scroll, ${grid.rows} time rows in ${seconds} s: longest frame`,
+      value: `${ms(grid.longestFrameMs)} (${grid.frames} frames)`,
+      limit: `≤ ${ms(GRID_SCROLL_BUDGETS.longestFrameMs)}`,
+      holds: grid.frames > 0 && grid.longestFrameMs <= GRID_SCROLL_BUDGETS.longestFrameMs,
+    },
+    {
+      measure: 'grid scroll: date row off its place, any frame',
+      value: `${grid.dateRowDriftPx.toFixed(1)} px`,
+      limit: `≤ ${GRID_SCROLL_BUDGETS.dateRowDriftPx} px`,
+      holds: grid.dateRowDriftPx <= GRID_SCROLL_BUDGETS.dateRowDriftPx,
+    },
+    {
+      measure: 'grid scroll: the last time row reached',
+      value: `${grid.lastRowShown ? 'yes' : 'no'} (${grid.scrolledPx.toLocaleString('en-US')} px)`,
+      limit: 'yes',
+      holds: grid.lastRowShown,
+    },
+  ]
+  const details =
+    grid.errors.length > 0
+      ? [`Grid scroll page errors: ${[...new Set(grid.errors)].join('; ')}`]
+      : []
+  return { rows, details }
+}
+
 async function main() {
   const opts = options()
   mkdirSync(RESULTS, { recursive: true })
@@ -289,7 +326,8 @@ async function main() {
   const details: string[] = []
   const env = { ...process.env, APP_API_URL: `http://127.0.0.1:${opts.port}` }
 
-  if (opts.stages.includes('bundles') || opts.stages.includes('startup')) {
+  const web = ['bundles', 'startup', 'grid'] satisfies Stage[]
+  if (web.some((stage) => opts.stages.includes(stage))) {
     const built = ['web', 'floor'].every((dir) => existsSync(path.join(OUT, dir, 'index.html')))
     if (opts.build || !built || !existsSync(path.join(OUT, 'ios'))) {
       process.stderr.write('Building the web, Android and iOS exports and the floor...\n')
@@ -332,6 +370,15 @@ async function main() {
     process.stderr.write('Render counts with Reassure...\n')
     runRenderMeasurements(ROOT, RESULTS)
     rows.push(...renderRows(readRenderResults(RESULTS)))
+  }
+
+  if (opts.stages.includes('grid')) {
+    process.stderr.write('Scrolling the date step’s grid in Chromium...\n')
+    const grid = gridRows(
+      await measureGridScroll({ webRoot: path.join(OUT, 'web'), port: opts.port }),
+    )
+    rows.push(...grid.rows)
+    details.push(...grid.details)
   }
 
   const table = formatTable(rows)

@@ -10,6 +10,7 @@ import {
   type Ref,
 } from 'react'
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -71,6 +72,10 @@ export interface DateTimeGridProps {
 
 const keyOf = (row: TimeRowData) => row.key
 
+// The browser fires a scroll event once a frame at most; the web list's own 16 ms throttle,
+// counted in whole milliseconds, drops some of them at 60 frames a second, and the date row
+// then lags a frame behind the rows.
+const SCROLL_THROTTLE_MS = Platform.OS === 'web' ? 1 : 16
 
 /** The latest callback behind a stable one, so the memoised rows never redraw for a new one. */
 function useStableCallback<A extends unknown[]>(callback: (...args: A) => void) {
@@ -218,7 +223,7 @@ export const DateTimeGrid = memo(function DateTimeGrid({
       removeClippedSubviews={false}
       showsVerticalScrollIndicator={false}
       onScroll={onScroll}
-      scrollEventThrottle={16}
+      scrollEventThrottle={SCROLL_THROTTLE_MS}
     />
   )
 })
