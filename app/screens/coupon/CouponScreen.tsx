@@ -9,6 +9,7 @@ import { CouponCard } from '../../components/coupon-card'
 import { KeyboardScroll } from '../../components/keyboard-scroll'
 import { LoginCoupon } from '../../components/login-coupon'
 import { useAppNavigation } from '../../navigation/navigate'
+import { UnseenBody, useFirstFocus } from '../../navigation/firstFocus'
 import type { RouteParams } from '../../navigation/paramLists'
 import { screens } from '../../navigation/routes'
 import type { CouponItemModel } from '../../state/memberAppRecords'
@@ -33,6 +34,7 @@ export const CouponScreen = observer(function CouponScreen() {
   const { params } = useRoute<CouponRoute>()
   const [loading, setLoading] = useState(true)
   const [refreshing, setRefreshing] = useState(false)
+  const seen = useFirstFocus()
 
   // Asked for on every focus, for a visitor too: the store then empties the list.
   useMemberFocusEffect(() => {
@@ -62,6 +64,8 @@ export const CouponScreen = observer(function CouponScreen() {
       onLeftPress={fromOtherTab ? onBack : undefined}
     />
   )
+
+  if (!seen) return <UnseenBody />
 
   if (!memberAppStore.isSignedIn) {
     return (

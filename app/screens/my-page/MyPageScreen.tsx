@@ -12,6 +12,7 @@ import { LoginCoupon } from '../../components/login-coupon'
 import { COMPANY_ID, Loading, TYPE_MY_PAGE, type LoadingMarker } from '../../config/constants'
 import { VERSION_APP } from '../../config/version'
 import { useAppNavigation } from '../../navigation/navigate'
+import { UnseenBody, useFirstFocus } from '../../navigation/firstFocus'
 import { screens } from '../../navigation/routes'
 import { getDevicePushToken, isDevelopmentClient } from '../../platform/push'
 import { useStores } from '../../state/rootStoreContext'
@@ -42,6 +43,7 @@ export const MyPageScreen = observer(function MyPageScreen() {
   const focusState = useNavigation()
   const scrollRef = useRef<ScrollView>(null)
   const barcodeModal = useRef<BarcodeModalHandle>(null)
+  const seen = useFirstFocus()
 
   // What the last card request gave; empty until one has answered, and after a failed one.
   const [barcodeUrl, setBarcodeUrl] = useState('')
@@ -167,6 +169,8 @@ export const MyPageScreen = observer(function MyPageScreen() {
       </MyPageBox>
     </>
   )
+
+  if (!seen) return <UnseenBody />
 
   if (!signedIn) {
     return (

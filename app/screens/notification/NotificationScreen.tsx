@@ -6,6 +6,7 @@ import { EmptyList, Header, Screen } from '../../components'
 import { KeyboardScroll } from '../../components/keyboard-scroll'
 import { LoginCoupon } from '../../components/login-coupon'
 import { useAppNavigation } from '../../navigation/navigate'
+import { UnseenBody, useFirstFocus } from '../../navigation/firstFocus'
 import type { NotificationItemModel } from '../../state/memberAppRecords'
 import { useStores } from '../../state/rootStoreContext'
 import { screens } from '../../navigation/routes'
@@ -27,8 +28,11 @@ export const NotificationScreen = observer(function NotificationScreen() {
   const { memberAppStore, appStore } = useStores()
   const navigation = useAppNavigation()
   const { loading, refreshing, refresh } = useNoticeListLoads()
+  const seen = useFirstFocus()
 
   const header = <Header headerText={NOTICE_SCREEN_NAME} />
+
+  if (!seen) return <UnseenBody />
 
   if (!memberAppStore.isSignedIn) {
     return (

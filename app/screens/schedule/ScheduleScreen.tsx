@@ -17,6 +17,7 @@ import { CallModalBottom, type CallModalBottomHandle } from '../../components/ca
 import { COMPANY_ID } from '../../config/constants'
 import { mapParams } from '../../navigation/mapParams'
 import { useAppNavigation } from '../../navigation/navigate'
+import { UnseenBody, useFirstFocus } from '../../navigation/firstFocus'
 import type { ListOriginParams } from '../../navigation/paramLists'
 import { screens } from '../../navigation/routes'
 import { useStores } from '../../state/rootStoreContext'
@@ -74,6 +75,7 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
   const [now, setNow] = useState(() => new Date())
   const callSheet = useRef<CallModalBottomHandle>(null)
   const [callTel, setCallTel] = useState<string | null>(null)
+  const seen = useFirstFocus()
 
   const signedIn = memberAppStore.isSignedIn
   const accessToken = memberAppStore.access_token
@@ -306,6 +308,8 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
 
   const fromHome = params?.isFromHome === true
   const fromNotice = params?.isFormNotification === true
+
+  if (!seen) return <UnseenBody />
 
   if (shopCount === 1) {
     return (
