@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core'
 
+import { signedInStorage, TAB_LABELS } from '../e2e/shellSupport'
 import { launchBrowser, openPhone } from '../e2e/support'
 import { startSampleServer, type SampleServer } from '../server/app'
 import { DEV_MEMBERS } from '../server/seed/members'
@@ -8,15 +9,6 @@ import { REQUEST_WINDOW_MS, type Role } from './budgets'
 /** What a cold start opens: the app for a visitor or a member, or the blank five-tab floor. */
 export type Start = Role | 'floor'
 
-// As app/state/credentials.ts names the protected entries; that module pulls in the native
-// layer and cannot load here. A drift leaves the member signed out, which the member's
-// request list then shows (no member paths).
-const CREDENTIAL_KEYS = {
-  loginAccessToken: 'member.loginResult.access_token',
-  loginRefreshToken: 'member.loginResult.refresh_token',
-  marker: 'member.access_token',
-}
-export const TAB_LABELS = ['ホーム', '予約', 'クーポン', 'お知らせ', 'マイページ']
 /** Pictures that only the home answer names: the chain's logo and its banners. */
 const HOME_DATA_PICTURE = '/images/(logo|banners/)'
 
@@ -30,22 +22,6 @@ export interface StartupRun {
   /** Names of the script files the page began to fetch before its tabs first stood. */
   scripts: string[]
   errors: string[]
-}
-
-function signedInStorage(): Record<string, string> {
-  const member = DEV_MEMBERS.hanako
-  const root = {
-    memberAppStore: {
-      loginResult: { customer_id: member.customer_id, access_token: '', refresh_token: '' },
-      access_token: '',
-    },
-  }
-  return {
-    root: JSON.stringify(root),
-    ['secure.' + CREDENTIAL_KEYS.loginAccessToken]: member.access_token,
-    ['secure.' + CREDENTIAL_KEYS.loginRefreshToken]: member.refresh_token,
-    ['secure.' + CREDENTIAL_KEYS.marker]: member.access_token,
-  }
 }
 
 /**
@@ -99,7 +75,7 @@ async function oneRun(
   const phone = await openPhone(browser)
   const { page, context, errors } = phone
   try {
-    const storage = start === 'member' ? signedInStorage() : {}
+    const storage = start === 'member' ? signedInStorage(DEV_MEMBERS.hanako) : {}
     await page.addInitScript(marksScript(storage, start === 'floor' ? null : HOME_DATA_PICTURE))
     const started = Date.now()
     await page.goto(server.url + '/', { waitUntil: 'commit' })
