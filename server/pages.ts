@@ -6,6 +6,7 @@ const STYLE = `
 body { font-family: sans-serif; line-height: 1.7; margin: 16px; color: #212121; }
 h1 { font-size: 20px; }
 h2 { font-size: 16px; margin-top: 24px; }
+img { width: 100%; border-radius: 8px; }
 a.button {
   display: inline-block; margin-top: 16px; padding: 12px 24px; border-radius: 8px;
   background: #1e88e5; color: #fff; text-decoration: none;

@@ -7,8 +7,8 @@ export interface WebPage {
 
 /**
  * The pages the in-app browser opens, by the address the answers give for them: the version
- * record's terms and privacy pages, the booking terms' links, a notice's campaign page and the
- * stand-ins for the VEMLO platform's pages.
+ * record's terms and privacy pages, the booking terms' links, the campaign pages of a notice
+ * and of the banners, and the stand-ins for the VEMLO platform's pages.
  */
 export const WEB_PAGES: Readonly<Record<string, WebPage>> = {
   '/pages/terms.html': {
@@ -44,6 +44,20 @@ export const WEB_PAGES: Readonly<Record<string, WebPage>> = {
     body: `
 <p>期間中、カラーメニューをご利用のお客様にヘッドスパ 10分をサービスいたします。</p>
 <p>ご予約はアプリの「予約」タブから承っております。</p>`,
+  },
+  '/pages/campaign/spring.html': {
+    title: '春の透明感カラー',
+    body: `
+<img src="/images/banners/banner-spring.png" alt="" />
+<p>会員様限定で、カラーメニューを20%OFFでご利用いただけます。ご予約はアプリの「予約」タブから承ります。</p>
+<p>Hair &amp; Spa ルミエール 全店舗</p>`,
+  },
+  '/pages/campaign/headspa.html': {
+    title: '炭酸ヘッドスパ',
+    body: `
+<img src="/images/banners/banner-spa.png" alt="" />
+<p>炭酸泉で頭皮から整える30分の癒しです。カットやカラーと組み合わせてご予約いただけます。</p>
+<p>Hair &amp; Spa ルミエール 全店舗</p>`,
   },
   '/pages/policy.html': {
     title: 'プライバシーポリシー',
