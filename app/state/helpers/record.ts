@@ -54,12 +54,26 @@ function withDefault<T>(coerce: (raw: unknown) => T | null, fallback: T | null) 
   }
 }
 
+// Types are plain descriptions, so one instance serves every field of that kind: building a
+// new union per field made defining the stores a noticeable part of start-up.
+const shared = new Map<string, IAnyType>()
+function sharedType<T extends IAnyType>(key: string, make: () => T): T {
+  let type = shared.get(key)
+  if (!type) {
+    type = make()
+    shared.set(key, type)
+  }
+  return type as T
+}
+
 export const field = {
   /** Text; a number arrives as its text. */
   text(fallback: string | null = null) {
     return {
       mst:
-        fallback === null ? types.maybeNull(types.string) : types.optional(types.string, fallback),
+        fallback === null
+          ? sharedType('text', () => types.maybeNull(types.string))
+          : sharedType(`text:${fallback}`, () => types.optional(types.string, fallback)),
       coerce: withDefault(toText, fallback),
     } as unknown as FieldDef<ReturnType<typeof types.maybeNull<typeof types.string>>>
   },
@@ -67,15 +81,24 @@ export const field = {
   number(fallback: number | null = null) {
     return {
       mst:
-        fallback === null ? types.maybeNull(types.number) : types.optional(types.number, fallback),
+        fallback === null
+          ? sharedType('number', () => types.maybeNull(types.number))
+          : sharedType(`number:${fallback}`, () => types.optional(types.number, fallback)),
       coerce: withDefault(toNumber, fallback),
     } as unknown as FieldDef<ReturnType<typeof types.maybeNull<typeof types.number>>>
   },
   /** Fields the back-end sends as a number or its text keep whichever arrives. */
   textOrNumber(fallback: string | number | null = null) {
-    const mst = types.maybeNull(types.union(types.string, types.number))
+    const mst = sharedType('textOrNumber', () =>
+      types.maybeNull(types.union(types.string, types.number)),
+    )
     return {
-      mst: fallback === null ? mst : types.optional(mst, fallback),
+      mst:
+        fallback === null
+          ? mst
+          : sharedType(`textOrNumber:${typeof fallback}:${fallback}`, () =>
+              types.optional(mst, fallback),
+            ),
       coerce: (raw: unknown) =>
         typeof raw === 'string' || (typeof raw === 'number' && Number.isFinite(raw))
           ? raw
@@ -87,8 +110,8 @@ export const field = {
     return {
       mst:
         fallback === null
-          ? types.maybeNull(types.boolean)
-          : types.optional(types.boolean, fallback),
+          ? sharedType('bool', () => types.maybeNull(types.boolean))
+          : sharedType(`bool:${fallback}`, () => types.optional(types.boolean, fallback)),
       coerce: withDefault(toBool, fallback),
     } as unknown as FieldDef<ReturnType<typeof types.maybeNull<typeof types.boolean>>>
   },
