@@ -12,22 +12,15 @@ import {
   memberTree,
   screenElement,
 } from '../../../bench/renders/screens'
-import { startSampleServer, type SampleServer } from '../../../server/app'
+import { withSampleServer } from '../../state/testing/testRoot'
 import { HomeScreen } from './HomeScreen'
 
 jest.setTimeout(120000)
 
 const RESULTS = process.env.BENCH_RESULTS ?? path.join(__dirname, '../../../bench/results')
 
-let server: SampleServer
+const sample = withSampleServer()
 let current: Awaited<ReturnType<typeof memberTree>>
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
 
 /** Each run gets a tree of its own, so every run is a first focus. */
 function FreshHome() {
@@ -38,7 +31,7 @@ test('home screen: a member’s focus load', async () => {
   const perRun: Record<string, number>[] = []
   await measureRenders(<FreshHome />, {
     beforeEach: async () => {
-      current = await memberTree(server, HOME_FOCUS_ORDER)
+      current = await memberTree(sample.server, HOME_FOCUS_ORDER)
       resetRenderCounts()
     },
     scenario: async () => {

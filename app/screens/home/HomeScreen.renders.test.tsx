@@ -9,7 +9,7 @@ import {
   memberTree,
   screenElement,
 } from '../../../bench/renders/screens'
-import { startSampleServer, type SampleServer } from '../../../server/app'
+import { withSampleServer } from '../../state/testing/testRoot'
 import { HomeScreen } from './HomeScreen'
 
 jest.setTimeout(30000)
@@ -43,18 +43,11 @@ const STEPS = {
   'shop count': { StoreInfoSection: once },
 }
 
-let server: SampleServer
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
+const sample = withSampleServer()
 
 /** Renders the home screen for a member and hands every answer of its focus load over. */
 async function focusLoad() {
-  const t = await memberTree(server, HOME_FOCUS_ORDER)
+  const t = await memberTree(sample.server, HOME_FOCUS_ORDER)
   resetRenderCounts()
   const renders = renderSteps(['HomeScreen', ...HOME_SECTIONS])
   render(screenElement(t.root, 'home', HomeScreen))

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native'
 import { measureRenders } from 'reassure'
 
 import { memberTree, MY_PAGE_LOAD_ORDER, screenElement } from '../../../bench/renders/screens'
-import { startSampleServer, type SampleServer } from '../../../server/app'
+import { withSampleServer } from '../../state/testing/testRoot'
 import { MyPageScreen } from './MyPageScreen'
 
 jest.mock('react-native-keyboard-controller', () =>
@@ -24,15 +24,8 @@ jest.mock('../../components/custom-fast-image/CustomFastImage', () =>
 
 jest.setTimeout(120000)
 
-let server: SampleServer
+const sample = withSampleServer()
 let current: Awaited<ReturnType<typeof memberTree>>
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
 
 /** Each run gets a tree of its own, so every run is a first creation and load. */
 function FreshMyPage() {
@@ -42,7 +35,7 @@ function FreshMyPage() {
 test('my page: a member’s creation and first load', async () => {
   await measureRenders(<FreshMyPage />, {
     beforeEach: async () => {
-      current = await memberTree(server, MY_PAGE_LOAD_ORDER)
+      current = await memberTree(sample.server, MY_PAGE_LOAD_ORDER)
     },
     scenario: async () => {
       await current.answers.deliverInOrder()

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native'
 
 import { countsOf, renderSteps, resetRenderCounts } from '../../../bench/renders/countRenders'
 import { memberTree, MY_PAGE_LOAD_ORDER, screenElement } from '../../../bench/renders/screens'
-import { startSampleServer, type SampleServer } from '../../../server/app'
+import { withSampleServer } from '../../state/testing/testRoot'
 import { seedMembers } from '../../../server/seed/members'
 import { MyPageScreen } from './MyPageScreen'
 
@@ -25,18 +25,11 @@ jest.mock('../../components/custom-fast-image/CustomFastImage', () =>
 
 jest.setTimeout(30000)
 
-let server: SampleServer
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
+const sample = withSampleServer()
 
 describe('my page’s creation and first load for a member', () => {
   it('renders once when created, then once per answer that changes what it shows', async () => {
-    const t = await memberTree(server, MY_PAGE_LOAD_ORDER)
+    const t = await memberTree(sample.server, MY_PAGE_LOAD_ORDER)
     resetRenderCounts()
     const renders = renderSteps(['MyPageScreen'])
     render(screenElement(t.root, 'myPage', MyPageScreen))

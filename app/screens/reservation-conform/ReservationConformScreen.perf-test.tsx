@@ -7,22 +7,15 @@ import { CONFIRMATION_SECTION_FEEDS, sectionCounts } from '../../../bench/budget
 import { countsOf, resetRenderCounts } from '../../../bench/renders/countRenders'
 import { writeSectionCounts } from '../../../bench/renders/results'
 import { CONFIRMATION_SECTIONS } from '../../../bench/renders/screens'
-import { startSampleServer, type SampleServer } from '../../../server/app'
+import { withSampleServer } from '../../state/testing/testRoot'
 import { confirmationElement, confirmationTree } from './testing/confirmationRenders'
 
 jest.setTimeout(120000)
 
 const RESULTS = process.env.BENCH_RESULTS ?? path.join(__dirname, '../../../bench/results')
 
-let server: SampleServer
+const sample = withSampleServer()
 let current: Awaited<ReturnType<typeof confirmationTree>>
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
 
 /** Each run gets a tree of its own, so every run is a first focus. */
 function FreshConfirmation() {
@@ -33,7 +26,7 @@ test('confirmation: a member’s first focus and price', async () => {
   const perRun: Record<string, number>[] = []
   await measureRenders(<FreshConfirmation />, {
     beforeEach: async () => {
-      current = await confirmationTree(server)
+      current = await confirmationTree(sample.server)
       resetRenderCounts()
     },
     scenario: async () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { CONFIRMATION_SECTION_FEEDS, renderLimit } from '../../../bench/budgets'
 import { renderSteps, resetRenderCounts } from '../../../bench/renders/countRenders'
 import { CONFIRMATION_SECTIONS } from '../../../bench/renders/screens'
-import { startSampleServer, type SampleServer } from '../../../server/app'
+import { withSampleServer } from '../../state/testing/testRoot'
 import { quiet } from '../testing/quiet'
 import { renderInStack } from '../testing/renderInStack'
 import { ReservationConformScreen } from './ReservationConformScreen'
@@ -16,19 +16,12 @@ const API = '/qe_api/v1'
 const SECTIONS = ['ReservationConformScreen', ...CONFIRMATION_SECTIONS]
 const once = 1
 
-let server: SampleServer
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
+const sample = withSampleServer()
 
 describe('the confirmation’s renders for a member', () => {
   it('redraws each section only for the answers that feed it', async () => {
     // The date step fetched the profile before it opened the confirmation.
-    const { root, answers } = await confirmationTree(server, [
+    const { root, answers } = await confirmationTree(sample.server, [
       { label: 'price after a removal', path: `${API}/memberapp/get_booking_price` },
     ])
     resetRenderCounts()
@@ -52,7 +45,7 @@ describe('the confirmation’s renders for a member', () => {
         if (label === 'price') await removal()
       },
     })
-    await quiet(() => server.control.requests().length)
+    await quiet(() => sample.server.control.requests().length)
 
     expect(renders.steps).toEqual({
       // The form marks itself ready once mounted, which redraws the screen but no section.

@@ -10,21 +10,14 @@ import { measureRenders } from 'reassure'
 import { DATE_STEP_SECTION_FEEDS, sectionCounts } from '../../../bench/budgets'
 import { resetRenderCounts } from '../../../bench/renders/countRenders'
 import { writeSectionCounts } from '../../../bench/renders/results'
-import { startSampleServer, type SampleServer } from '../../../server/app'
+import { withSampleServer } from '../../state/testing/testRoot'
 
 jest.setTimeout(120000)
 
 const RESULTS = process.env.BENCH_RESULTS ?? path.join(__dirname, '../../../bench/results')
 
-let server: SampleServer
+const sample = withSampleServer()
 let current: Awaited<ReturnType<typeof dateStepTree>>
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
 
 /** Each run gets a tree of its own, so every run is a first focus. */
 function FreshDateStep() {
@@ -35,7 +28,7 @@ test('date step: a member’s first focus and schedule', async () => {
   const perRun: ReturnType<typeof dateStepCounts>[] = []
   await measureRenders(<FreshDateStep />, {
     beforeEach: async () => {
-      current = await dateStepTree(server)
+      current = await dateStepTree(sample.server)
       resetRenderCounts()
     },
     scenario: async () => {

@@ -10,24 +10,17 @@ import { render } from '@testing-library/react-native'
 import { DATE_STEP_SECTION_FEEDS, renderLimit } from '../../../bench/budgets'
 import { renderSteps, resetRenderCounts } from '../../../bench/renders/countRenders'
 import { DATE_STEP_ORDER } from '../../../bench/renders/screens'
-import { startSampleServer, type SampleServer } from '../../../server/app'
+import { withSampleServer } from '../../state/testing/testRoot'
 
 jest.setTimeout(30000)
 
 const once = 1
 
-let server: SampleServer
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-})
-afterAll(async () => {
-  await server.close()
-})
+const sample = withSampleServer()
 
 /** Renders the date step for a member and hands every answer of its first focus over. */
 async function focusLoad() {
-  const t = await dateStepTree(server)
+  const t = await dateStepTree(sample.server)
   resetRenderCounts()
   const renders = renderSteps(DATE_STEP_PARTS)
   render(dateStepElement(t.root))
