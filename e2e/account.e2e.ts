@@ -6,14 +6,13 @@ import type { Locator, Page } from 'playwright-core'
 import { MYPAGE_MESSAGES } from '../server/seed/mypage'
 import { DEV_MEMBERS, seedMembers } from '../server/seed/members'
 import { CREDENTIAL_KEYS, seedStorage, signedInStorage } from './shellSupport'
-import { tab, until, useAppBrowser, visible } from './support'
+import { tab, until, useAppBrowser, visible, SHOTS } from './support'
 
 const EMAIL_CHANGE = '/qe_api/v1/mypage/ajax_mailaddress_change'
 const PROFILE_CHANGE = '/qe_api/v1/mypage/ajax_modify_customer'
 const LOGOUT = '/qe_api/v1/customers/logout'
 const WITHDRAWAL = '/qe_api/v1/memberapp/delete_customer'
 const SIGN_IN_NOTE = 'ログインします。電話番号またはメールアドレスを入力してください。'
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
 const { hanako: HANAKO, kenichi: KENICHI } = DEV_MEMBERS
 type DevMember = typeof HANAKO | typeof KENICHI
 

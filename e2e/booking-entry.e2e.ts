@@ -4,7 +4,7 @@ import { describe, it } from 'node:test'
 import type { Page } from 'playwright-core'
 
 import { waitForTabs } from './shellSupport'
-import { tab, until, useAppBrowser, visible } from './support'
+import { tab, until, useAppBrowser, visible, SHOTS } from './support'
 
 const P = {
   shops: '/qe_api/v1/memberapp/shop_search',
@@ -12,7 +12,6 @@ const P = {
   menu: '/qe_api/v1/memberapp/menu_list',
   schedule: '/qe_api/v1/memberapp/schedules_get',
 }
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
 
 /** The shop cards of the search drawn on screen. */
 function cards(page: Page) {

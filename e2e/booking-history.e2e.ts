@@ -5,14 +5,13 @@ import type { Locator, Page } from 'playwright-core'
 
 import { DEV_MEMBERS } from '../server/seed/members'
 import { seedStorage, signedInStorage } from './shellSupport'
-import { tab, until, useAppBrowser, visible } from './support'
+import { tab, until, useAppBrowser, visible, SHOTS } from './support'
 
 const P = {
   history: '/qe_api/v1/mypage/get_simple_history',
   cancel: '/qe_api/v1/memberapp/booking_cancel',
   menu: '/qe_api/v1/menu/search',
 }
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
 const HANAKO = DEV_MEMBERS.hanako
 
 /** A booking's card; its buttons are found inside it. */

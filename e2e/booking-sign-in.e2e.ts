@@ -7,7 +7,7 @@ import { DEV_VERIFICATION_CODES } from '../server/seed/memberApp'
 import { DEV_MEMBERS } from '../server/seed/members'
 import { FREE_SLOT, CONFIRMATION_STATUS as CONFIRMATION, agree, completion } from './bookingSupport'
 import { CREDENTIAL_KEYS, waitForTabs } from './shellSupport'
-import { button, tab, until, useAppBrowser, visible } from './support'
+import { button, tab, until, useAppBrowser, visible, SHOTS } from './support'
 
 const P = {
   check: '/qe_api/v1/memberapp/telmail_check',
@@ -16,7 +16,6 @@ const P = {
   profile: '/qe_api/v1/customers/search',
   schedule: '/qe_api/v1/memberapp/schedules_get',
 }
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
 const HANAKO = DEV_MEMBERS.hanako
 const KENICHI = DEV_MEMBERS.kenichi
 const STEPS = [

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core'
 import { DEV_MEMBERS } from '../server/seed/members'
 import { FREE_SLOT } from './bookingSupport'
 import { seedStorage, signedInStorage } from './shellSupport'
-import { button, until, useAppBrowser, visible } from './support'
+import { button, until, useAppBrowser, visible, SHOTS } from './support'
 
 const P = {
   courseByType: '/qe_api/v1/memberapp/get_course_by_type',
@@ -16,7 +16,6 @@ const P = {
   profile: '/qe_api/v1/customers/search',
   menuSearch: '/qe_api/v1/menu/search',
 }
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
 const HANAKO = DEV_MEMBERS.hanako
 
 describe('the booking wizard', () => {

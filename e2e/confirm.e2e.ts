@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict'
-import { mkdirSync } from 'node:fs'
 import { describe, it } from 'node:test'
 
 import type { Page } from 'playwright-core'
@@ -7,7 +6,7 @@ import type { Page } from 'playwright-core'
 import { DEV_MEMBERS } from '../server/seed/members'
 import { FREE_SLOT, CONFIRMATION_STATUS as STATUS, agree, completion } from './bookingSupport'
 import { seedStorage, signedInStorage } from './shellSupport'
-import { button, until, useAppBrowser, visible } from './support'
+import { button, until, useAppBrowser, visible, SHOTS } from './support'
 
 const API = '/qe_api/v1'
 const P = {
@@ -24,11 +23,8 @@ const P = {
   addCourses: `${API}/memberapp/add_courses_list`,
   menuSearch: `${API}/menu/search`,
 }
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
 const { hanako, misaki } = DEV_MEMBERS
 const SEQUENCE = [P.update, P.profile, P.mailSettings, P.register, P.notices]
-
-mkdirSync(SHOTS, { recursive: true })
 
 describe('the booking confirmation and completion', () => {
   const app = useAppBrowser()

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test'
 
 import { DEV_MEMBERS } from '../server/seed/members'
 import { seedStorage, signedInStorage, waitForTabs } from './shellSupport'
-import { button, tab, until, useAppBrowser, visible } from './support'
+import { button, tab, until, useAppBrowser, visible, SHOTS } from './support'
 
 const P = {
   list: '/qe_api/v1/memberapp/coupon_list',
@@ -11,7 +11,6 @@ const P = {
   use: '/qe_api/v1/memberapp/use_coupon',
   stamp: '/qe_api/v1/memberapp/get_stamp',
 }
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
 const HANAKO = DEV_MEMBERS.hanako
 
 describe('coupons and the stamp card', () => {
@@ -87,6 +86,9 @@ describe('coupons and the stamp card', () => {
       'the count of 7 stamps',
     )
     await page.getByTestId('stamp-7').first().waitFor({ timeout: 10000 })
+    // The coupons to earn come from an answer of their own.
+    await page.getByTestId('stamp-coupon-12').first().waitFor({ timeout: 10000 })
+    await visible(page, 'スタンプ20個').waitFor({ timeout: 10000 })
     const stamped: number[] = []
     const couponCells: number[] = []
     for (let p = 1; p <= 12; p++) {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test'
 
 import { DEV_MEMBERS } from '../server/seed/members'
 import { seedStorage, signedInStorage } from './shellSupport'
-import { tab, until, useAppBrowser, visible } from './support'
+import { tab, until, useAppBrowser, visible, SHOTS } from './support'
 
 const P = {
   home: '/qe_api/v1/memberapp/get_home',
@@ -11,7 +11,6 @@ const P = {
   coupons: '/qe_api/v1/memberapp/coupon_list',
   shops: '/qe_api/v1/memberapp/shop_search',
 }
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
 const HANAKO = DEV_MEMBERS.hanako
 
 /** The start of a seeded booking as the back-end writes it for display: "YYYY年MM月DD日(…) HH:mm". */

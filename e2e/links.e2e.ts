@@ -5,9 +5,8 @@ import type { BrowserContext, Frame, Locator, Page } from 'playwright-core'
 
 import { DEV_MEMBERS } from '../server/seed/members'
 import { seedStorage, signedInStorage } from './shellSupport'
-import { tab, until, useAppBrowser, visible } from './support'
+import { tab, until, useAppBrowser, visible, SHOTS } from './support'
 
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
 const HANAKO = DEV_MEMBERS.hanako
 
 /** Every request of the context that failed or was answered with an HTTP error. */

@@ -5,12 +5,11 @@ import type { Locator, Page } from 'playwright-core'
 
 import { DEV_MEMBERS } from '../server/seed/members'
 import { seedStorage, signedInStorage } from './shellSupport'
-import { tab, until, useAppBrowser, visible } from './support'
+import { tab, until, useAppBrowser, visible, SHOTS } from './support'
 
 const MAIL_SETTINGS = '/qe_api/v1/mypage/get_mail_magazine_settings'
 const SET_SETTING = '/qe_api/v1/mypage/ajax_set_setting'
 const MODIFY = '/qe_api/v1/mypage/ajax_modify_customer'
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
 const { hanako: HANAKO, kenichi: KENICHI } = DEV_MEMBERS
 
 function button(page: Page, name: string): Locator {

@@ -5,11 +5,10 @@ import type { Locator, Page } from 'playwright-core'
 
 import { DEV_MEMBERS, seedMembers } from '../server/seed/members'
 import { seedStorage, signedInStorage } from './shellSupport'
-import { tab, useAppBrowser } from './support'
+import { tab, useAppBrowser, SHOTS } from './support'
 
 const HISTORY = '/qe_api/v1/mypage/newzq_history'
 const LOGOUT = '/qe_api/v1/customers/logout'
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
 const HANAKO = DEV_MEMBERS.hanako
 const CARD_ID = seedMembers().find((m) => m.id === HANAKO.customer_id)?.card_id ?? ''
 

@@ -6,14 +6,13 @@ import type { Page } from 'playwright-core'
 import { DEV_MEMBERS } from '../server/seed/members'
 import { CAMPAIGN_PAGE, NOTICE_LINK_HOST } from '../server/seed/notices'
 import { seedStorage, signedInStorage, waitForTabs } from './shellSupport'
-import { tab, until, useAppBrowser, visible } from './support'
+import { tab, until, useAppBrowser, visible, SHOTS } from './support'
 
 const P = {
   list: '/qe_api/v1/memberapp/notification_list',
   detail: '/qe_api/v1/memberapp/notification_detail',
   coupon: '/qe_api/v1/memberapp/coupon_detail',
 }
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
 const HANAKO = DEV_MEMBERS.hanako
 
 function button(page: Page, name: string | RegExp) {

@@ -3,11 +3,10 @@ import { describe, it } from 'node:test'
 
 import { DEV_MEMBERS } from '../server/seed/members'
 import { seedStorage, signedInStorage } from './shellSupport'
-import { useAppBrowser } from './support'
+import { useAppBrowser, SHOTS } from './support'
 
 const CHECK = '/qe_api/v1/memberapp/telmail_check'
 const HISTORY = '/qe_api/v1/mypage/newzq_history'
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
 
 describe('signing in from the home tab and the balance history', () => {
   const app = useAppBrowser()

@@ -10,7 +10,7 @@ import {
   TAB_LABELS,
   waitForTabs,
 } from './shellSupport'
-import { useAppBrowser } from './support'
+import { until, useAppBrowser } from './support'
 
 const AUTH = '/qe_api/app/SPConnect/auth'
 const GET_INFO = '/qe_api/v1/company/getinfo'
@@ -28,8 +28,11 @@ describe('the app shell', () => {
     assert.ok(auth.length >= 1)
     assert.equal(auth[0].body.auth_id, devDefaults.authId)
     assert.equal(auth[0].body.auth_pass, devDefaults.authPass)
-    // The company settings are fetched when the tabs appear.
-    assert.ok(app.server.control.requests(GET_INFO).length >= 1)
+    // The company settings are fetched when the tabs appear (from an effect, after they stand).
+    await until(
+      () => app.server.control.requests(GET_INFO).length >= 1,
+      'the company settings request',
+    )
     assert.deepEqual(phone.errors.map(String), [])
   })
 

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
+import { existsSync, mkdirSync } from 'node:fs'
 import path from 'node:path'
 import { after, afterEach, before } from 'node:test'
 
@@ -17,6 +17,10 @@ import { startSampleServer, type SampleServer } from '../server/app'
 import devDefaults from '../server/devDefaults.json'
 
 const WEB_ROOT = path.resolve(__dirname, '../dist/e2e')
+
+/** Where the browser tests leave their screenshots: a folder git ignores, kept between runs. */
+export const SHOTS = process.env.E2E_SHOTS ?? path.resolve(__dirname, '../dist/e2e-shots')
+mkdirSync(SHOTS, { recursive: true })
 
 /** The port the browser tests' export was built for (scripts/e2e.sh). */
 export const E2E_PORT = Number(process.env.E2E_PORT) || devDefaults.port + 1

@@ -4,14 +4,13 @@ import { afterEach, describe, it } from 'node:test'
 import type { Locator, Page } from 'playwright-core'
 
 import { DEV_MEMBERS } from '../server/seed/members'
-import { tab, until, useAppBrowser, visible } from './support'
+import { tab, until, useAppBrowser, visible, SHOTS } from './support'
 
 const P = {
   check: '/qe_api/v1/memberapp/telmail_check',
   confirm: '/qe_api/v1/memberapp/certification_confirm',
   modify: '/qe_api/v1/mypage/ajax_modify_customer',
 }
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp'
 const HANAKO = DEV_MEMBERS.hanako
 const KENICHI = DEV_MEMBERS.kenichi
 const KENICHI_CODE = '731592'

@@ -89,7 +89,8 @@ describe('the booking history of a member', () => {
       page_current: 1,
       per_page: 100,
     })
-    expect(count(P.info)).toBe(1)
+    // The company information is asked for beside the list, not awaited by it.
+    await waitFor(() => expect(count(P.info)).toBe(1), LONG)
     expect(logs(t.root)).toEqual([['施術履歴', null, HISTORY_LOG.load]])
     expect(list().initialNumToRender).toBe(100)
   })

@@ -21,8 +21,14 @@ describe('the expiry test before a use', () => {
   })
 
   it('reads valid_until in device time', () => {
-    expect(expiredForUse(at(90))).toBe(false)
-    expect(expiredForUse(dayjs().add(30, 'second').format('YYYY-MM-DD HH:mm:ss'))).toBe(true)
+    // Without a "now" of the caller's, the device clock decides.
+    jest.useFakeTimers({ now: NOW.toDate() })
+    try {
+      expect(expiredForUse(at(90))).toBe(false)
+      expect(expiredForUse(at(30))).toBe(true)
+    } finally {
+      jest.useRealTimers()
+    }
   })
 })
 
