@@ -23,6 +23,26 @@ async function box(locator: Locator) {
 /** The picture of the header's back button. */
 const backIcon = (page: Page) => button(page, '戻る').locator('img').getAttribute('src')
 
+/** A text's lines as drawn, from where each character stands. */
+function drawnLines(locator: Locator): Promise<string[]> {
+  return locator.evaluate((node) => {
+    const text = node.firstChild!
+    const content = text.textContent ?? ''
+    const lines: string[] = []
+    let top: number | null = null
+    for (let i = 0; i < content.length; i++) {
+      const range = document.createRange()
+      range.setStart(text, i)
+      range.setEnd(text, i + 1)
+      const y = Math.round(range.getBoundingClientRect().top)
+      if (y !== top) lines.push('')
+      top = y
+      lines[lines.length - 1] += content[i]
+    }
+    return lines
+  })
+}
+
 /** The right edge of the birthday's day box lines up with the telephone field above it. */
 async function assertBirthdayReachesEdge(page: Page): Promise<void> {
   const tel = await box(page.getByLabel('電話番号', { exact: true }).filter({ visible: true }))
@@ -39,7 +59,7 @@ async function assertBirthdayReachesEdge(page: Page): Promise<void> {
 describe('the layout at 375 × 812', () => {
   const app = useAppBrowser()
 
-  it('keeps the course filter’s prompt on one line and one back arrow through the booking steps', async () => {
+  it('keeps the booking steps’ sheets free of broken words and their back arrows alike', async () => {
     const { page, errors } = await app.phone()
     await seedStorage(page, signedInStorage(HANAKO))
     await page.goto(app.server.url + '/')
@@ -59,6 +79,18 @@ describe('the layout at 375 × 812', () => {
     await button(page, /^リタッチカラー/).click()
     await button(page, FREE_SLOT).waitFor({ timeout: 10000 })
     const dateStepIcon = await backIcon(page)
+
+    // The staff sheet's narrow name and fee columns wrap, but never leave one character alone.
+    await button(page, /^スタッフ /).click()
+    await visible(page, '指名するスタッフを選択してください。').waitFor()
+    for (const text of ['女性スタッフ希望', '指名料1,100円']) {
+      const lines = await drawnLines(visible(page, text))
+      assert.ok(
+        lines.every((line) => line.length > 1),
+        `${text} is drawn as ${lines.join(' / ')}`,
+      )
+    }
+    await page.getByText('キャンセル', { exact: true }).filter({ visible: true }).last().click()
     await button(page, FREE_SLOT).click()
     await visible(page, CONFIRMATION_STATUS).waitFor({ timeout: 15000 })
     assert.ok(dateStepIcon)
