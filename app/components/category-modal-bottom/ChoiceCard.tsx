@@ -94,7 +94,8 @@ const styles = StyleSheet.create({
   header: {
     alignItems: 'center',
     paddingVertical: width(12),
-    paddingHorizontal: width(16),
+    // Narrow enough sides that a prompt of 16 characters, such as the course filter's, keeps one line.
+    paddingHorizontal: width(8),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: color.borderGray,
   },

@@ -181,7 +181,8 @@ const styles = StyleSheet.create({
     borderColor: color.borderGray,
   },
   yearBox: { width: width(100) },
-  otherBox: { minWidth: width(90) },
+  // The month and the day share what the year leaves of the row, so the row ends at the form's edge.
+  otherBox: { flex: 1, minWidth: width(90) },
   boxValue: { flex: 1, alignSelf: 'center', paddingHorizontal: width(10) },
   unitCell: {
     justifyContent: 'center',

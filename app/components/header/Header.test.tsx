@@ -77,6 +77,11 @@ describe('Header', () => {
     })
   })
 
+  it('stands above the content after it, so cards scrolled under it leave its shadow line drawn', () => {
+    renderWithInsets(<Header headerText="施術履歴" />)
+    expect(StyleSheet.flatten(bar().props.style).zIndex).toBeGreaterThan(0)
+  })
+
   it('draws a brand-coloured header with white title and icon and no shadow', () => {
     jest.isolateModules(() => {
       // One React for the renderer and the freshly loaded header.

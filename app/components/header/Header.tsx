@@ -112,6 +112,8 @@ const styles = StyleSheet.create({
     paddingBottom: width(12),
   },
   shadow: {
+    // Above the screen's content, which comes later and would otherwise paint over the line.
+    zIndex: 1,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,

@@ -16,6 +16,7 @@ import { useStores } from '../../state/rootStoreContext'
 import { color, responsive } from '../../theme'
 import { Icon } from '../icon/Icon'
 import { LoadingImage } from '../loading-image/LoadingImage'
+import { noOrphans } from '../text/noOrphans'
 import { Text } from '../text/Text'
 
 const { width } = responsive
@@ -97,7 +98,10 @@ export function StaffLine({
           ) : null}
         </View>
         <View style={styles.nameBox}>
-          <Text style={[styles.name, { maxWidth: width(hasPrice ? 120 : 230) }]} text={name} />
+          <Text
+            style={[styles.name, noOrphans, { maxWidth: width(hasPrice ? 120 : 230) }]}
+            text={name}
+          />
           {isHaveTag ? (
             <View style={styles.tag}>
               <Text style={styles.tagText} text="前回" />
@@ -105,7 +109,9 @@ export function StaffLine({
           ) : null}
         </View>
         <View style={styles.end}>
-          {hasPrice ? <Text style={styles.price} numberOfLines={2} text={price ?? ''} /> : null}
+          {hasPrice ? (
+            <Text style={[styles.price, noOrphans]} numberOfLines={2} text={price ?? ''} />
+          ) : null}
           {isHaveInfo ? (
             <Icon
               icon="ic_info"

@@ -488,7 +488,7 @@ export const ReservationConformScreen = observer(function ReservationConformScre
 
   return (
     <Screen unsafe backgroundColor={color.palette.white}>
-      <Header headerText="予約" leftIcon="back" onLeftPress={navigation.goBack} />
+      <Header headerText="予約" leftIcon="arrow_left" onLeftPress={navigation.goBack} />
       <View style={styles.area} onLayout={(e) => (layout.current.area = heightOf(e))}>
         <KeyboardScroll
           ref={scroll}

@@ -28,12 +28,16 @@ export function VisitCard({ style, children, ...touch }: VisitCardProps) {
   )
 }
 
+// The blank after the name does not break: a one-line text on the web drops a plain blank at its
+// end, and the pill would touch the name.
+const BLANK = '\u00A0'
+
 /** The title row: the shop's name, the pill "閉店" when asked for, and the forward arrow. */
 export function VisitCardTitle({ name, closeIcon }: { name: string | null; closeIcon: boolean }) {
   return (
     <View style={styles.title}>
       <View style={styles.titleName}>
-        <Text style={styles.shopName} numberOfLines={1} text={`${name ?? ''} `} />
+        <Text style={styles.shopName} numberOfLines={1} text={`${name ?? ''}${BLANK}`} />
         {closeIcon ? <ShopClose /> : null}
       </View>
       <Icon icon="forward" style={styles.forward} />
