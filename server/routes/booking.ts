@@ -378,6 +378,7 @@ function register(db: Db, m: Member | null, body: Body): Envelope {
   if (isEnvelope(ask)) return ask
   const free = freeStaff(db, slotOf(ask, Date.now()))
   if (free.length === 0) return refuse('slotTaken')
+  // Without a member only a trial gets this far.
   if (trial || !m) return ok({ check_only: '1' })
 
   const staff = ask.who.staff ?? free[0] ?? null
