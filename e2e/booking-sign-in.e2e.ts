@@ -15,6 +15,8 @@ const P = {
   confirm: '/qe_api/v1/memberapp/certification_confirm',
   profile: '/qe_api/v1/customers/search',
   schedule: '/qe_api/v1/memberapp/schedules_get',
+  register: '/qe_api/v1/memberapp/booking_register',
+  price: '/qe_api/v1/memberapp/get_booking_price',
 }
 const HANAKO = DEV_MEMBERS.hanako
 const KENICHI = DEV_MEMBERS.kenichi
@@ -171,6 +173,41 @@ describe('signing in inside the booking wizard', () => {
       'the saved navigation state',
     )
     assertAboveDateStep(await stackHolding(page, 'reservationConform'))
+    assert.deepEqual(errors.map(String), [])
+  })
+
+  it('adds an option to a new customer’s booking on the confirmation, tried without a member', async () => {
+    const { page, errors } = await app.phone()
+    await pickSlot(page)
+    await enterTelMail(page, '09055558888')
+    await button(page, 'OK').click()
+    await visible(page, 'ご来店のない方はこちら').click()
+    await visible(page, CONFIRMATION).waitFor({ timeout: 10000 })
+    await visible(page, /^\d{4}年\d\d月\d\d日\(.\) \d\d:\d\d$/).waitFor({ timeout: 10000 })
+
+    await button(page, 'オプションを追加する').click()
+    await visible(page, '追加するオプションを選択してください。').waitFor({ timeout: 10000 })
+    const from = Date.now()
+    const booked = app.server.db.bookings.length
+    await button(page, /^眉カット /).click()
+    await visible(page, CONFIRMATION).waitFor({ timeout: 10000 })
+    await visible(page, '眉カット 1,100円').waitFor({ timeout: 10000 })
+
+    const trials = app.server.control.requests(P.register).filter((r) => r.at >= from)
+    assert.equal(trials.length, 1)
+    assertFields(trials[0].body, {
+      check_only: '1',
+      option_detail: [{ course_id: '901', category_id: '1' }],
+    })
+    assert.equal(trials[0].body.access_token, undefined)
+    await until(
+      () =>
+        app.server.control
+          .requests(P.price)
+          .some((r) => r.at >= from && JSON.stringify(r.body.option_detail).includes('"901"')),
+      'a price request with the added option',
+    )
+    assert.equal(app.server.db.bookings.length, booked)
     assert.deepEqual(errors.map(String), [])
   })
 

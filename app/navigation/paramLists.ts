@@ -61,7 +61,8 @@ export interface RepasswordParams {
 
 /** A course of the booking in progress; `isOriginal` marks the one picked on the course step. */
 export type BookingCourse = CourseItemSnapshot & { isOriginal?: boolean }
-export type BookingOption = CategoryOptionSnapshot
+/** An option of the booking; one the price answer listed keeps its `is_staff` as sent (1, "1" ...). */
+export type BookingOption = Omit<CategoryOptionSnapshot, 'is_staff'> & { is_staff?: unknown }
 
 /** What the course step's filter may be set to: a category id, or every category. */
 export type CategoryFilter = Id | 'ALL'

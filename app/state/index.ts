@@ -1,5 +1,7 @@
 // The state layer's one entry. Screens take only `useStores` from it.
 export { withEnvironment } from '../api/environment'
+// What a store action hands back from the client, for screens that pass a result on.
+export type { ApiResult } from '../api/apiProblem'
 export { withRootStore } from './withRootStore'
 export { RootStoreModel } from './rootStore'
 export type { RootStore, RootStoreSnapshot } from './rootStore'

@@ -27,6 +27,10 @@ describe('what a link from the back-end may do', () => {
     ['intent://x#mailto:a', 'refused'],
     ['file:///sdcard/tel:1', 'refused'],
     [' tel:0312345678', 'refused'],
+    // A web address further in does not make a link a web one either.
+    ['javascript:alert(1)//http://x', 'refused'],
+    ['intent://scan/#Intent;S.browser_fallback_url=https://x.example;end', 'refused'],
+    ['file:///sdcard/http://x', 'refused'],
   ])('%s is %s', (link, kind) => {
     expect(linkKind(link)).toBe(kind)
   })
@@ -76,6 +80,9 @@ describe('opening a link', () => {
     ["javascript:location='tel:1'", false],
     ['intent://x#mailto:a', false],
     ['file:///x', false],
+    ['javascript:alert(1)//http://x', false],
+    ['intent://scan/#Intent;S.browser_fallback_url=https://x.example;end', false],
+    ['file:///sdcard/http://x', false],
   ])('hands %s to the system opener: %s', (link, handed) => {
     expect(openWithSystem(link)).toBe(handed)
     expect(openURL).toHaveBeenCalledTimes(handed ? 1 : 0)

@@ -367,12 +367,19 @@ function slotOf(ask: BookingAsk, now: number): SlotAsk {
   }
 }
 
-function register(db: Db, m: Member, body: Body): Envelope {
+/**
+ * A trial (`check_only` "1") only checks the slot, so a visitor may make one on the way to
+ * becoming a member; a real booking needs the signed-in member.
+ */
+function register(db: Db, m: Member | null, body: Body): Envelope {
+  const trial = text(body.check_only) === '1'
+  if (!trial && !m) return refused('0009800')
   const ask = readBooking(db, body)
   if (isEnvelope(ask)) return ask
   const free = freeStaff(db, slotOf(ask, Date.now()))
   if (free.length === 0) return refuse('slotTaken')
-  if (text(body.check_only) === '1') return ok({ check_only: '1' })
+  // Without a member only a trial gets this far.
+  if (trial || !m) return ok({ check_only: '1' })
 
   const staff = ask.who.staff ?? free[0] ?? null
   const total = treatmentPrice(ask)
@@ -616,8 +623,8 @@ const routes: RouteModule = [
   },
   {
     path: `${BASE}/booking_register`,
-    member: 'required',
-    handle: ({ body, db, member }) => register(db, member as Member, body),
+    member: 'optional',
+    handle: ({ body, db, member }) => register(db, member, body),
   },
   {
     path: `${BASE}/booking_cancel`,

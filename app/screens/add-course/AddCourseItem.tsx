@@ -10,6 +10,7 @@ import {
   type CourseItemData,
 } from '../../components'
 import { color, responsive } from '../../theme'
+import { isTruthy } from '../../utils/truth'
 
 const { width } = responsive
 
@@ -52,7 +53,7 @@ export const AddCourseItem = memo(function AddCourseItem({ course, onPress }: Ad
       ) : null}
       <CourseButton
         course={course}
-        disabled={course.add_check !== true}
+        disabled={!isTruthy(course.add_check)}
         accessibilityLabel={`${course.name ?? ''} ${coursePriceText(course.price)}`}
         onPress={onPress}
       />

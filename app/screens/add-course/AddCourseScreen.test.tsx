@@ -16,7 +16,9 @@ const COURSES = '/qe_api/v1/memberapp/add_courses_list'
 const OPTIONS = '/qe_api/v1/memberapp/add_options_list'
 const REGISTER = '/qe_api/v1/memberapp/booking_register'
 
-const t = withScreenTestRoot({ signedIn: true })
+// The visitor's tests below turn the sign-in off for their own describe block.
+let asVisitor = false
+const t = withScreenTestRoot(() => ({ signedIn: !asVisitor }))
 
 function params(over: Partial<AddToBookingParams> = {}): AddToBookingParams {
   return {
@@ -178,6 +180,41 @@ describe('adding a course', () => {
     expect(p.addCourse).not.toHaveBeenCalled()
   })
 
+  it('enables the cards that the back-end marks addable by its truth, and greys the rest', async () => {
+    const flags: [string, unknown][] = [
+      ['true', true],
+      ['1', 1],
+      ['"1"', '1'],
+      ['false', false],
+      ['0', 0],
+      ['empty', ''],
+      ['null', null],
+    ]
+    t.server.control.fail(COURSES, {
+      envelope: {
+        status: true,
+        result: {
+          courses: [
+            {
+              Category: { category_id: '4', name: 'ヘッドスパ', image_host: t.server.url },
+              Course: flags.map(([label, flag], i) => ({
+                id: String(41 + i),
+                name: `スパ${label}`,
+                price: 4400,
+                add_check: flag,
+              })),
+            },
+          ],
+        },
+      },
+    })
+    await open('addCourseScreen', params())
+    const enabled = flags.map(
+      ([label]) => !courseButton(`スパ${label}`).props.accessibilityState.disabled,
+    )
+    expect(enabled).toEqual([true, true, true, false, false, false, false])
+  })
+
   it('draws a filtered category without courses as its name alone', async () => {
     t.server.control.fail(COURSES, {
       envelope: {
@@ -252,6 +289,33 @@ describe('adding an option', () => {
     )
   })
 
+  it('enables the rows that the back-end marks addable by its truth, and greys the rest', async () => {
+    const flags: [string, unknown][] = [
+      ['true', true],
+      ['1', 1],
+      ['"1"', '1'],
+      ['false', false],
+      ['0', 0],
+      ['null', null],
+    ]
+    t.server.control.fail(OPTIONS, {
+      envelope: {
+        status: true,
+        result: {
+          categoryOptions: flags.map(([label, flag], i) => ({
+            Course: { id: String(901 + i), name: `眉${label}`, price: 550, add_check: flag },
+          })),
+        },
+      },
+    })
+    await open('addOptionsScreen', params())
+    const enabled = flags.map(
+      ([label]) =>
+        !screen.getByRole('button', { name: `眉${label} 550円` }).props.accessibilityState.disabled,
+    )
+    expect(enabled).toEqual([true, true, true, false, false, false])
+  })
+
   it('shows its own message when the trial is refused', async () => {
     const p = params()
     await open('addOptionsScreen', p)
@@ -274,5 +338,33 @@ describe('adding an option', () => {
     await open('addOptionsScreen', { id: '7' }, false)
     await screen.findByText('at:reservationConform', {}, LONG)
     expect(paths()).toEqual([])
+  })
+})
+
+describe('adding to a visitor’s booking', () => {
+  beforeAll(() => {
+    asVisitor = true
+  })
+  afterAll(() => {
+    asVisitor = false
+  })
+
+  it.each<[string, 'addCourseScreen' | 'addOptionsScreen', () => void]>([
+    ['a course', 'addCourseScreen', () => fireEvent.press(courseButton('ヘッドスパ 30分'))],
+    ['an option', 'addOptionsScreen', () => fireEvent.press(screen.getByText('眉カット'))],
+  ])('tries %s without a member and hands it back', async (_case, name, pick) => {
+    const p = params()
+    await open(name, p)
+    t.server.control.clearRequests()
+
+    await act(async () => pick())
+
+    await screen.findByText('at:reservationConform', {}, LONG)
+    const [trial] = t.server.control.requests(REGISTER)
+    expect(trial.body).toMatchObject({ check_only: '1' })
+    expect(trial.body).not.toHaveProperty('access_token')
+    expect(screen.queryByText(/^予約可能な空きがないため/)).toBeNull()
+    const handedBack = name === 'addCourseScreen' ? p.addCourse : p.addOption
+    expect(handedBack).toHaveBeenCalledTimes(1)
   })
 })

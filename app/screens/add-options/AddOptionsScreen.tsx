@@ -9,6 +9,7 @@ import { SectionSkeleton } from '../../components/section-skeleton'
 import type { BookingOption, RouteParams } from '../../navigation/paramLists'
 import { useStores } from '../../state/rootStoreContext'
 import { color, responsive } from '../../theme'
+import { isTruthy } from '../../utils/truth'
 import { AddNote, CancelBar } from '../booking/AddScreenParts'
 import { useAddToBooking } from '../booking/useAddToBooking'
 
@@ -27,7 +28,7 @@ const OptionRow = memo(function OptionRow({
   last: boolean
   onPress: (option: BookingOption) => void
 }) {
-  const addable = option.add_check === true
+  const addable = isTruthy(option.add_check)
   const price = coursePriceText(option.price)
   return (
     <TouchableOpacity

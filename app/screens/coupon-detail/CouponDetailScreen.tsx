@@ -14,6 +14,7 @@ import { useStores } from '../../state/rootStoreContext'
 import { color, responsive } from '../../theme'
 import { format } from '../../utils/format'
 import { apiLogEntries } from '../../utils/logEntries'
+import { isTruthy } from '../../utils/truth'
 import { COUPON_SCREEN_NAME } from '../coupon/couponLog'
 import { CouponDetailPlaceholder } from './CouponDetailPlaceholder'
 import { CouponUseGuard, expiredForUse, shownCoupon, type ShownCoupon } from './couponUse'
@@ -90,7 +91,7 @@ export const CouponDetailScreen = observer(function CouponDetailScreen() {
         showError(COUPON_USE_TEXT.expired)
         return
       }
-      if (fresh.used === true) {
+      if (isTruthy(fresh.used)) {
         showError(COUPON_USE_TEXT.alreadyUsed)
         return
       }

@@ -1,8 +1,8 @@
 import { getSnapshot } from 'mobx-state-tree'
 
-import { Environment } from '../../api/environment'
 import type { AppNavigation } from '../../navigation/navigate'
-import { RootStoreModel, type RootStoreSnapshotIn } from '../../state/rootStore'
+import type { RootStoreSnapshotIn } from '../../state/rootStore'
+import { createLocalRoot } from '../../state/testing/localRoot'
 import { balanceRows } from './balanceRows'
 
 const BALANCES: RootStoreSnapshotIn = {
@@ -18,7 +18,7 @@ function storesWith(flags: Record<string, boolean | null>) {
     ...BALANCES,
     myPageStore: { ...BALANCES.myPageStore, displayMember: flags },
   }
-  return RootStoreModel.create(snapshot, new Environment())
+  return createLocalRoot(snapshot)
 }
 
 /** A navigation that records where it was sent. */

@@ -1,4 +1,5 @@
 import { getBadgeCount, setBadgeCount } from '../../platform/badge'
+import { isTruthy } from '../../utils/truth'
 
 /**
  * An unread notice, once opened, lowers the unread count by one, and the app's icon badge by
@@ -8,7 +9,7 @@ export async function checkRead(
   notice: { read?: boolean | null },
   readNoti: () => void,
 ): Promise<void> {
-  if (notice.read === true) return
+  if (isTruthy(notice.read)) return
   readNoti()
   const badge = await getBadgeCount()
   if (badge > 0) await setBadgeCount(badge - 1)

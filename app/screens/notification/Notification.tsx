@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native'
 import { Icon, Text } from '../../components'
 import { color, responsive } from '../../theme'
 import { noticeEmoji, noticeTime } from '../../utils/notice'
+import { isTruthy } from '../../utils/truth'
 
 export interface NotificationProps {
   item: {
@@ -41,7 +42,7 @@ export function Notification({ item, onPress }: NotificationProps) {
         </View>
         <Icon icon="forward" style={styles.arrow} />
       </TouchableOpacity>
-      {item.read !== true ? (
+      {!isTruthy(item.read) ? (
         <View style={styles.newPill} pointerEvents="none">
           <Text style={styles.newText} text="NEW" />
         </View>

@@ -3,16 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { getSnapshot } from 'mobx-state-tree'
 
-import { Environment } from '../../api/environment'
-import { RootStoreModel } from '../../state/rootStore'
 import { RootStoreProvider } from '../../state/rootStoreContext'
+import { createLocalRoot } from '../../state/testing/localRoot'
 import { BlockApp } from '../block-app/BlockApp'
 import { ReconnectScreen } from './ReconnectScreen'
 
 const Stack = createNativeStackNavigator()
 
 function renderOn(tabRoute: string) {
-  const root = RootStoreModel.create({ appStore: { isConnect: false } }, new Environment())
+  const root = createLocalRoot({ appStore: { isConnect: false } })
   render(
     <RootStoreProvider value={root}>
       <NavigationContainer>

@@ -28,7 +28,7 @@ import { screens } from '../../navigation/routes'
 import { useStores } from '../../state/rootStoreContext'
 import { color, responsive } from '../../theme'
 import { openLink } from '../../utils/openLink'
-import { isRecord } from '../../utils/truth'
+import { isRecord, isTruthy } from '../../utils/truth'
 import { BookingStepHeader, type StepActions } from '../booking/BookingStepHeader'
 import { helper } from '../booking/helper'
 import { birthdayError, NO_BIRTHDAY } from './birthday'
@@ -529,7 +529,7 @@ export const ReservationConformScreen = observer(function ReservationConformScre
                 listNotNeedInput={notNeed}
                 defaultValue={defaults}
                 isTwoPeople={params.isTwoPeople}
-                commentFlg={agreement.comment_flg === true}
+                commentFlg={isTruthy(agreement.comment_flg)}
                 commentText={agreement.comment_text ?? ''}
                 onFocus={onFocusComment}
                 errorBd={birthdayShown ? birthdayMessage : ''}
@@ -542,7 +542,7 @@ export const ReservationConformScreen = observer(function ReservationConformScre
             contentWidth={contentWidth}
             onLinkPress={onLinkPress}
           />
-          {agreement.online_notes_flg === true ? (
+          {isTruthy(agreement.online_notes_flg) ? (
             <VisitNotes text={agreement.online_notes ?? ''} />
           ) : null}
           <AgreeToggle checked={agreed} text={agreeText} onPress={onPressAgree} />

@@ -68,8 +68,12 @@ describe('TreatmentContent', () => {
     expect(screen.getByText('コース1 1,000円')).toBeTruthy()
   })
 
-  it('offers no "取消" for a fee the back-end added', () => {
-    render(<Harness listOptions={[option(1), option(2, { is_staff: true })]} />)
+  it.each<[string, unknown]>([
+    ['true', true],
+    ['1', 1],
+    ['"1"', '1'],
+  ])('offers no "取消" for a fee the back-end added (is_staff %s)', (_case, flag) => {
+    render(<Harness listOptions={[option(1), option(2, { is_staff: flag })]} />)
     expect(screen.getAllByText('取消')).toHaveLength(1)
     expect(screen.getByRole('button', { name: 'オプション1を取消' })).toBeTruthy()
   })

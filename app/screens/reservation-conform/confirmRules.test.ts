@@ -104,12 +104,17 @@ describe('the price answer', () => {
     expect(priceSummary({ price_view: 5500 })).toEqual({ staffName: '', date: '', total: '5500' })
   })
 
-  it('leaves the fees the back-end adds out of the next price request', () => {
+  it.each<[string, unknown]>([
+    ['true', true],
+    ['1', 1],
+    ['"1"', '1'],
+  ])('leaves a fee the back-end adds (is_staff %s) out of the next price request', (_c, flag) => {
     const options = [
       { id: 1, name: 'トリートメント', is_staff: false },
-      { id: 'nominate-3', name: '指名料', is_staff: true },
+      { id: 2, name: 'ヘッドスパ', is_staff: 0 },
+      { id: 'nominate-3', name: '指名料', is_staff: flag },
     ]
-    expect(pricedOptions(options).map((o) => o.id)).toEqual([1])
+    expect(pricedOptions(options).map((o) => o.id)).toEqual([1, 2])
   })
 })
 

@@ -5,13 +5,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { getSnapshot } from 'mobx-state-tree'
 import { StyleSheet } from 'react-native'
 
+import type { Fault } from '../../../server/control'
 import type { BookingRouteParams } from '../../navigation/paramLists'
 import type { RootStore } from '../../state/rootStore'
 import { signInSeededMember } from '../../state/testing/signIn'
 import { color } from '../../theme'
 import { renderInStack } from '../testing/renderInStack'
 import { withScreenTestRoot } from '../testing/screenTestRoot'
-import { monthDay } from './gridRules'
+import { monthDay, shiftDays } from './gridRules'
 import { ReservationSelectDateTimeScreen } from './ReservationSelectDateTimeScreen'
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/testing/fakePush'))
@@ -355,6 +356,38 @@ describe('loads that overlap', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1000)))
     expect(root.staffStore.dates[0]).toBe(paged)
     expect(screen.getByText(monthDay(String(paged)))).toBeTruthy()
+  })
+})
+
+describe('paging', () => {
+  it.each<[string, Fault | Record<string, never>, { times: number; delayMs?: number }]>([
+    ['has failed', { code: '0009999' }, { times: 1 }],
+    ['still loads', {}, { times: 1, delayMs: 1500 }],
+  ])('goes on from the last page shown while the next page %s', async (state, fault, options) => {
+    const root = await member()
+    renderDateStep(root, { shopId: 1, currentCourses: [CUT] })
+    await scheduleShown()
+    fireEvent.press(screen.getByLabelText('次の4日間'))
+    await waitFor(() => expect(bodies(P.schedule)).toHaveLength(2), LONG)
+    const shown = String(bodies(P.schedule)[1].start_date)
+    await waitFor(() => expect(root.staffStore.dates[0]).toBe(shown), LONG)
+
+    t.server.control.fail(P.schedule, fault, options)
+    fireEvent.press(screen.getByLabelText('次の4日間'))
+    await waitFor(() => expect(bodies(P.schedule)).toHaveLength(3), LONG)
+    expect(bodies(P.schedule)[2].start_date).toBe(shiftDays(shown, 4))
+    if (state === 'has failed') {
+      await waitFor(() => expect(screen.queryByLabelText('読み込み中')).toBeNull(), LONG)
+    }
+    expect(root.staffStore.dates).toHaveLength(0)
+
+    // The page that did not arrive is asked for again, not the one after today.
+    fireEvent.press(screen.getByLabelText('次の4日間'))
+    await waitFor(() => expect(bodies(P.schedule)).toHaveLength(4), LONG)
+    const next = shiftDays(shown, 4)
+    expect(bodies(P.schedule)[3].start_date).toBe(next)
+    await waitFor(() => expect(root.staffStore.dates[0]).toBe(next), LONG)
+    expect(screen.getByText(monthDay(next))).toBeTruthy()
   })
 })
 

@@ -60,6 +60,12 @@ describe('the schedule query body', () => {
     else expect(keys.at(-1)).toBe('staff_id')
   })
 
+  it('names no staff member for two people, even with one chosen', () => {
+    const body = scheduleBody({ ...ASK, staffId: 57, persons: TWO_PEOPLE })
+    expect(body.customer_num).toBe(2)
+    expect(Object.keys(body).filter((k) => k === 'staff_id' || k === 'stick_id')).toEqual([])
+  })
+
   it('asks for two people with customer_num 2, and a visitor without a customer', () => {
     const body = scheduleBody({ ...ASK, persons: TWO_PEOPLE, customerId: null })
     expect(body.customer_num).toBe(2)
@@ -71,8 +77,31 @@ describe('the schedule query body', () => {
     expect(keysOf({ startDate: '2026-4-2' })).toContain('start_date')
   })
 
-  it('leaves the options that carry the staff fee out', () => {
-    expect(scheduleBody(ASK).option_detail).toEqual([{ course_id: 701, category_id: '11' }])
+  it.each<[string, unknown]>([
+    ['true', true],
+    ['1', 1],
+    ['"1"', '1'],
+  ])('leaves an option whose is_staff is %s out as the staff fee', (_case, flag) => {
+    const options = [
+      { id: 701, category_id: '11', is_staff: false },
+      { id: 'nominate-101', category_id: null, is_staff: flag },
+    ]
+    expect(scheduleBody({ ...ASK, options }).option_detail).toEqual([
+      { course_id: 701, category_id: '11' },
+    ])
+  })
+
+  it.each<[string, unknown]>([
+    ['false', false],
+    ['0', 0],
+    ['empty', ''],
+    ['null', null],
+    ['absent', undefined],
+  ])('keeps an option whose is_staff is %s', (_case, flag) => {
+    const options = [{ id: 702, category_id: '11', is_staff: flag }]
+    expect(scheduleBody({ ...ASK, options }).option_detail).toEqual([
+      { course_id: 702, category_id: '11' },
+    ])
   })
 })
 

@@ -48,12 +48,13 @@ export function peopleOptionsOf(settings: ShopSettings): Persons[] {
 
 /** An option of the booking; options that carry the staff fee stay out of the queries. */
 export interface OptionLine extends PricedLine {
-  is_staff?: boolean | null
+  /** As the price answer sends it: true, 1 or "1" alike. */
+  is_staff?: unknown
 }
 
 export function optionDetailOf(options: readonly OptionLine[]) {
   return options
-    .filter((option) => option.is_staff !== true)
+    .filter((option) => !isTruthy(option.is_staff))
     .map((option) => ({ course_id: option.id, category_id: option.category_id }))
 }
 

@@ -1,5 +1,5 @@
 import { refusalOf } from '../../utils/refusal'
-import { isRecord } from '../../utils/truth'
+import { isRecord, isTruthy } from '../../utils/truth'
 
 /** The VEMLO account-link offer as the completion shows it. */
 export interface AccountLinkOffer {
@@ -30,7 +30,7 @@ export function offerAfter(result: unknown, previous: OfferState): OfferState {
   const answer = isRecord(result) ? result : {}
   return {
     link: textOf(answer.vemlo_url),
-    show: answer.show_vemlo_url === true,
+    show: isTruthy(answer.show_vemlo_url),
     offer: {
       vemlo_title: textOf(answer.vemlo_title),
       vemlo_desc: textOf(answer.vemlo_desc),

@@ -86,6 +86,9 @@ describe('the account-link offer', () => {
   it.each<[string, unknown, boolean]>([
     ['a refusal keeps it', { kind: 'bad-data', error: { code: '1', message: 'x' } }, true],
     ['an answer that no longer asks hides it', { ...SHOWN, show_vemlo_url: false }, false],
+    ['an answer asking with 1 shows it', { ...SHOWN, show_vemlo_url: 1 }, true],
+    ['an answer asking with "1" shows it', { ...SHOWN, show_vemlo_url: '1' }, true],
+    ['an answer with 0 hides it', { ...SHOWN, show_vemlo_url: 0 }, false],
     ['an answer without the flag hides it', { vemlo_url: 'x' }, false],
     ['a transport failure hides it', { kind: 'server' }, false],
     ['no result hides it', null, false],

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native'
 
 import { Text } from '../../components'
 import { color, responsive } from '../../theme'
+import { isTruthy } from '../../utils/truth'
 import { dayLabel } from './scheduleRules'
 
 const { width } = responsive
@@ -15,7 +16,7 @@ export interface AvailableDayProps {
 /** One day of a shop card's availability row: its label over a ring (free) or a bar. */
 export function AvailableDay({ item, lastItem, now }: AvailableDayProps) {
   const label = dayLabel(item.date, now)
-  const free = item.available === true
+  const free = isTruthy(item.available)
   return (
     <>
       <View

@@ -3,7 +3,7 @@ import 'dayjs/locale/ja'
 
 import { COMPANY_ID } from '../../config/constants'
 import { StoreInfo } from '../../state/memberAppRecords'
-import { isRecord } from '../../utils/truth'
+import { isRecord, isTruthy } from '../../utils/truth'
 
 /** Shops fetched a page. */
 export const PER_PAGE = 10
@@ -40,7 +40,7 @@ const sameDay = (date: string | null | undefined, now: ConfigType) =>
 
 /** A shop is free today when today's entry, as a calendar day of the device, is available. */
 export function isFreeToday(dates: readonly DateEntry[] | null | undefined, now: ConfigType) {
-  return (dates ?? []).some((entry) => entry.available === true && sameDay(entry.date, now))
+  return (dates ?? []).some((entry) => isTruthy(entry.available) && sameDay(entry.date, now))
 }
 
 export type DayLabel = { today: true } | { today: false; date: string; weekday: string }

@@ -67,6 +67,22 @@ describe('reading a shop information answer', () => {
       close_icon_flag: true,
     })
   })
+
+  it.each<[string, unknown, boolean]>([
+    ['true', true, true],
+    ['1', 1, true],
+    ['"1"', '1', true],
+    ['false', false, false],
+    ['0', 0, false],
+    ['empty', '', false],
+    ['null', null, false],
+  ])('reads the closed flags %s by the back-end’s truth', (_case, flag, set) => {
+    const shop = shopDetail({
+      Shop: { id: 1 },
+      Shopsetting: { closed: flag, close_icon_flag: flag },
+    })
+    expect([shop.closed, shop.close_icon_flag]).toEqual([set, set])
+  })
 })
 
 describe('reading the staff list', () => {

@@ -87,8 +87,8 @@ export function shopDetail(info: ShopInfoValue): ShopDetail {
     gmap_lng: textOrNull(shop.gmap_lng),
     gmap_zoom: textOrNull(shop.gmap_zoom),
     photo: pictureAddress(answer.image_host, shop.shop_image),
-    closed: setting.closed === true,
-    close_icon_flag: setting.close_icon_flag === true,
+    closed: isTruthy(setting.closed),
+    close_icon_flag: isTruthy(setting.close_icon_flag),
   }
 }
 

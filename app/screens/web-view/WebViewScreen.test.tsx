@@ -7,10 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, render, screen } from '@testing-library/react-native'
 import { StyleSheet, Text } from 'react-native'
 
-import { Environment } from '../../api/environment'
 import type { AppWebViewProps } from '../../platform/webView'
-import { RootStoreModel } from '../../state/rootStore'
 import { RootStoreProvider } from '../../state/rootStoreContext'
+import { createLocalRoot } from '../../state/testing/localRoot'
 import { responsive } from '../../theme'
 import { MapViewScreen } from '../map-view/MapViewScreen'
 import { HIDING_SCRIPT } from './hidingScript'
@@ -39,7 +38,7 @@ function Below() {
 }
 
 function renderBrowser(route: 'webViewScreen' | 'mapView', params: object, host?: string) {
-  const root = RootStoreModel.create({ memberAppStore: { host: host ?? null } }, new Environment())
+  const root = createLocalRoot({ memberAppStore: { host: host ?? null } })
   const ref = createNavigationContainerRef<ParamListBase>()
   render(
     <RootStoreProvider value={root}>

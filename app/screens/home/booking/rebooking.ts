@@ -3,6 +3,7 @@ import type { AppNavigation } from '../../../navigation/navigate'
 import { screens } from '../../../navigation/routes'
 import type { RootStore } from '../../../state/rootStore'
 import { courseIdMap, type CourseLineLike } from '../../../utils/bookedCourses'
+import { isTruthy } from '../../../utils/truth'
 import { HOME_SCREEN_NAME } from '../homeLog'
 
 type Stores = Pick<
@@ -47,7 +48,7 @@ export async function onPressDateTimeStep(
 
   appStore.addLog(HOME_SCREEN_NAME, '同じ内容で予約する', null)
 
-  if (visit.bookings.active !== true) {
+  if (!isTruthy(visit.bookings.active)) {
     navigation.navigate(screens.reservationSelectCourseScreen, { shopId, shopTel })
     return
   }

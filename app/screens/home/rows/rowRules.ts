@@ -1,3 +1,5 @@
+import { isTruthy } from '../../../utils/truth'
+
 /** Which balances the chain uses, as `displayMember` holds them (null while unknown). */
 export interface DisplayFlags {
   prepaidFlag: boolean | null
@@ -24,7 +26,7 @@ export function holdingsOf(
 }
 
 function held(flag: boolean | null, value: number | null): boolean {
-  return flag === true && typeof value === 'number' && value > 0
+  return isTruthy(flag) && typeof value === 'number' && value > 0
 }
 
 /** The flag-and-value rule of each balance row, loading aside. */
