@@ -743,26 +743,28 @@ describe('overlapping shop calls', () => {
       (store: Store): Promise<unknown> => store.getShopSearch({ company_id: COMPANY_ID }),
       (store: Store) => store.shopSearchList.map((shop) => shop.id),
       [1, 2],
+      [{ id: 99, name: '遅い店' }],
     ],
     [
       'the first-visited shop',
       (store: Store): Promise<unknown> => store.getStoreInfo({}),
       (store: Store) => [store.storeInfo.id],
       [1],
+      true,
     ],
   ])(
     'keep %s of the latest call when an earlier answer arrives late',
-    async (_label, call, held, latest) => {
+    async (_label, call, held, latest, own) => {
       // Given a call answered late with another shop, and a second call answered at once
       const t = await signedIn()
       const store = t.root.memberAppStore
       const late = [{ id: 99, name: '遅い店' }]
 
-      const { first, second } = await overlappingCalls(t, P.shops, late, () => call(store))
+      const { first } = await overlappingCalls(t, P.shops, late, () => call(store))
 
-      // Then the store and both callers hold the latest call's answer
+      // Then the store holds the latest call's answer, and the earlier caller its own
       expect(held(store)).toEqual(latest)
-      expect(first).toEqual(second)
+      expect(first).toEqual(own)
     },
   )
 })

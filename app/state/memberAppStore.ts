@@ -8,6 +8,7 @@ import { COMPANY_ID, VIEW_DAY, type LoadingMarker } from '../config/constants'
 import { setBadgeCount } from '../platform/badge'
 import {
   advanceSession,
+  answered,
   getRootStore,
   isRecord,
   isTruthy,
@@ -392,12 +393,10 @@ export const MemberAppStoreModel = types
         ...fieldsOf(params),
       })
       const data = okData(result)
-      if (!Array.isArray(data) || data.length === 0) {
-        self.storeInfo = cast(StoreInfo.from({}))
-        return false
-      }
-      self.storeInfo = cast(StoreInfo.from(data[0]))
-      return true
+      const found = Array.isArray(data) && data.length > 0
+      return answered(found, () => {
+        self.storeInfo = cast(StoreInfo.from(found ? data[0] : {}))
+      })
     }, false)
 
     const getShopSearch = latestFlow(function* (params?: RequestFields, _loading?: LoadingMarker) {
@@ -409,16 +408,19 @@ export const MemberAppStoreModel = types
         per_page: 2,
         ...fieldsOf(params),
       })
-      self.loadingShopSearch = false
       const data = okData(result)
       if (result?.kind !== 'ok' || carriesError(data)) {
-        self.shopSearchList.clear()
-        return [] as unknown[]
+        return answered([] as unknown[], () => {
+          self.loadingShopSearch = false
+          self.shopSearchList.clear()
+        })
       }
       const shops: unknown[] = Array.isArray(data) ? data : []
-      self.shopSearchList = cast(shops.map((s) => StoreInfo.from(s)))
-      self.shopLength = shops.length
-      return shops
+      return answered(shops, () => {
+        self.loadingShopSearch = false
+        self.shopSearchList = cast(shops.map((s) => StoreInfo.from(s)))
+        self.shopLength = shops.length
+      })
     }, [])
 
     // ---- Notices -------------------------------------------------------------------------
