@@ -326,7 +326,7 @@ describe('the first display', () => {
 
 describe('two shop searches at once', () => {
   const Tabs = createBottomTabNavigator()
-  const ids = (list: InstanceType<typeof FlatList>) =>
+  const ids = (list: { props: { data?: unknown } }) =>
     (list.props.data as { id: unknown }[]).map((shop) => shop.id)
 
   it('each keep the list of their own search when a sign-in reloads both', async () => {
@@ -360,7 +360,7 @@ describe('two shop searches at once', () => {
     await quiet(() => t.server.control.requests().length, 300)
 
     // Then the 予約 tab still shows its one hit under its field, and the home stack's every shop
-    const [home, tab] = screen.UNSAFE_getAllByType(FlatList, { includeHiddenElements: true })
+    const [home, tab] = screen.UNSAFE_getAllByType(FlatList)
     expect(ids(tab)).toEqual([3])
     expect(ids(home)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
     expect(screen.getByDisplayValue('横浜')).toBeTruthy()
