@@ -83,16 +83,20 @@ function unreadCount(raw: unknown): number {
   return typeof n === 'number' && Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0
 }
 
+// Keys of waiting logins count up for the whole run, so a key never comes back after a reset.
+let pendingLoginKeys = 0
+
 /** What the store holds for this run only; `resetVolatile` brings it back to this. */
 function memberAppVolatile() {
   return {
     // A busy flag: it must not come back true from a saved snapshot.
     loadingShopSearch: true,
     /**
-     * The login of a code check that waits for its password to be set. It holds tokens, so it
-     * lives outside the snapshot and route parameters, and a reset empties it.
+     * The logins of code checks that wait for their passwords to be set, each under the key
+     * that its set-password screen holds. They hold tokens, so they live outside the snapshot
+     * and route parameters, and a reset empties them.
      */
-    pendingLogin: null as PendingLogin | null,
+    pendingLogins: {} as Readonly<Record<string, PendingLogin>>,
   }
 }
 
@@ -136,6 +140,12 @@ export const MemberAppStoreModel = types
     /** A member counts as signed in while the marker is non-empty. */
     get isSignedIn(): boolean {
       return isTruthy(self.access_token)
+    },
+    /** The code check's login held under `key`, or null. */
+    pendingLoginFor(key: string | null | undefined): PendingLogin | null {
+      return typeof key === 'string' && Object.prototype.hasOwnProperty.call(self.pendingLogins, key)
+        ? self.pendingLogins[key]
+        : null
     },
   }))
   .actions((self) => {
@@ -522,9 +532,23 @@ export const MemberAppStoreModel = types
       self.location = cast(Location.from({ device_lat: latitude, device_long: longitude }))
     }, undefined)
 
-    /** Holds a code check's login (as `LoginResult` fields) or, with null, drops it. */
-    function setPendingLogin(data: unknown): void {
-      self.pendingLogin = data === null || data === undefined ? null : LoginResult.from(data)
+    /**
+     * Holds a code check's login (as `LoginResult` fields) under a new key, which the screen
+     * that sets the password keeps; a check elsewhere gets a key of its own.
+     */
+    function holdPendingLogin(data: unknown): string {
+      pendingLoginKeys += 1
+      const key = `login-${pendingLoginKeys}`
+      self.pendingLogins = { ...self.pendingLogins, [key]: LoginResult.from(data) }
+      return key
+    }
+
+    /** Drops the login held under `key`, and only that one. */
+    function dropPendingLogin(key: string | null | undefined): void {
+      if (typeof key !== 'string' || !Object.prototype.hasOwnProperty.call(self.pendingLogins, key)) return
+      const rest = { ...self.pendingLogins }
+      delete rest[key]
+      self.pendingLogins = rest
     }
 
     const setUrlNotification = sessionFlow(function* (
@@ -573,7 +597,8 @@ export const MemberAppStoreModel = types
       setForgotPassword,
       setLocation,
       setUrlNotification,
-      setPendingLogin,
+      holdPendingLogin,
+      dropPendingLogin,
     }
   })
 

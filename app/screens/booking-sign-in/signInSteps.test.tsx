@@ -379,7 +379,8 @@ describe('steps 3 and 4: name and code', () => {
 })
 
 describe('step 5: new password', () => {
-  async function pendingLogin() {
+  /** A code check's login waiting in the member store; gives its key. */
+  async function pendingLogin(): Promise<string> {
     const answer = await t.root.memberAppStore.confirmCertification(
       {
         tel: KENICHI.tel,
@@ -391,8 +392,9 @@ describe('step 5: new password', () => {
       false,
     )
     if (answer?.kind !== 'ok') throw new Error('the code check failed')
-    t.root.memberAppStore.setPendingLogin(answer.data)
+    const key = t.root.memberAppStore.holdPendingLogin(answer.data)
     t.server.control.clearRequests()
+    return key
   }
 
   it('sends nothing and shows its failure without a waiting login', async () => {
@@ -410,8 +412,8 @@ describe('step 5: new password', () => {
     ['short', 'short', M.newPasswordLength],
     ['newpass12', 'newpass13', M.newPasswordDiffers],
   ])('refuses %p and %p with %p', async (password, again, message) => {
-    await pendingLogin()
-    open('reservationNewPassScreen', BOOKING)
+    const loginKey = await pendingLogin()
+    open('reservationNewPassScreen', { ...BOOKING, loginKey })
     type('パスワード', password)
     type('もう一度入力してください', again)
     await press('ログインする')
@@ -420,11 +422,12 @@ describe('step 5: new password', () => {
   })
 
   it('sets the trimmed password with the waiting login, then signs in', async () => {
-    await pendingLogin()
-    const pending = t.root.memberAppStore.pendingLogin!
+    const loginKey = await pendingLogin()
+    const pending = t.root.memberAppStore.pendingLoginFor(loginKey)!
     const { navigation } = open('reservationNewPassScreen', {
       ...BOOKING,
       route: 'reservationConform',
+      loginKey,
     })
     type('パスワード', ' newpass12 ')
     type('もう一度入力してください', 'newpass12')
@@ -439,7 +442,7 @@ describe('step 5: new password', () => {
       }),
     ])
     expect(t.root.memberAppStore.access_token).toBe(pending.access_token)
-    expect(t.root.memberAppStore.pendingLogin).toBeNull()
+    expect(t.root.memberAppStore.pendingLogins).toEqual({})
     expect(bodies(P.notices)).toHaveLength(1)
     expect(logs()).toEqual([
       ['ログインする', 'null'],
