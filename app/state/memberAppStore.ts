@@ -38,6 +38,7 @@ import {
   PromotionCoupon,
   Stamps,
   StoreInfo,
+  signInLogin,
 } from './memberAppRecords'
 import { CourseItem } from './menuRecords'
 
@@ -184,12 +185,10 @@ export const MemberAppStoreModel = types
       self.loginResult = cast(next)
     }
 
-    /** A sign-in answer is usable only when it carries the member's access token. */
+    /** A sign-in answer is usable only when it carries the member's access token and id. */
     function signInData(result: ApiResult | null): Record<string, unknown> | null {
       const data = okData(result)
-      return isRecord(data) && typeof data.access_token === 'string' && data.access_token !== ''
-        ? data
-        : null
+      return isRecord(data) && signInLogin(data) ? data : null
     }
 
     const getHome = sessionFlow(function* (params?: RequestFields, _loading?: LoadingMarker) {
@@ -241,8 +240,10 @@ export const MemberAppStoreModel = types
     const loginByTelMail = sessionFlow(function* (params: RequestFields, _loading?: LoadingMarker) {
       const result: ApiResult | null = yield api().loginByTelMail(fieldsOf(params))
       Keyboard.dismiss()
+      if (result?.kind !== 'ok') return false
       const data = signInData(result)
-      if (!data) return false
+      // Accepted, but with no login to apply: nobody is signed in, and nothing was refused.
+      if (!data) return true
       takeLogin(data)
       saveToken(self.loginResult.access_token ?? '')
       return true

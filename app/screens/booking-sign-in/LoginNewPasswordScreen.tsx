@@ -41,7 +41,7 @@ export const LoginNewPasswordScreen = observer(function LoginNewPasswordScreen()
       return
     }
     const pending = memberAppStore.pendingLoginFor(params.loginKey)
-    if (!pending?.access_token) {
+    if (!pending?.access_token || pending.customer_id === null) {
       showError(SIGN_IN_MESSAGES.setPasswordFailed)
       return
     }

@@ -247,6 +247,23 @@ describe('step 2: password', () => {
     expect(t.root.memberAppStore.isSignedIn).toBe(false)
   })
 
+  it.each([
+    ['no access token', { customer_id: HANAKO.customer_id }],
+    ['no customer id', { access_token: 'token-a', refresh_token: 'refresh-a' }],
+  ])('stays without a message when the login answer carries %s', async (_case, result) => {
+    t.server.control.fail(P.login, { envelope: { status: true, result } })
+    const { navigation } = await openPassword()
+    type('パスワード', HANAKO.password)
+    await press('次へ')
+    await waitFor(() => expect(bodies(P.login)).toHaveLength(1), LONG)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)))
+    expect(screen.queryByText('エラー')).toBeNull()
+    expect(frontRoute(navigation).name).toBe('loginHasPassword')
+    expect(t.root.memberAppStore.isSignedIn).toBe(false)
+    expect(t.root.memberAppStore.loginResult.access_token).toBeNull()
+    expect(bodies(P.profile)).toEqual([])
+  })
+
   it('takes the forgotten-password road with every parameter', async () => {
     const { navigation, params } = await openPassword()
     await press('パスワードを忘れた方はこちら')
@@ -357,6 +374,33 @@ describe('steps 3 and 4: name and code', () => {
     expect(screen.getByText('新規登録はこちら')).toBeTruthy()
     expect(frontRoute(navigation).name).toBe('loginNoPassword')
   })
+
+  it.each([
+    ['loginNoPassword', 'no access token', { customer_id: KENICHI.customer_id }],
+    ['loginNoPassword', 'no customer id', { access_token: 'token-a', refresh_token: 'refresh-a' }],
+    ['reservationVerifyCodeScreen', 'no access token', { customer_id: KENICHI.customer_id }],
+    [
+      'reservationVerifyCodeScreen',
+      'no customer id',
+      { access_token: 'token-a', refresh_token: 'refresh-a' },
+    ],
+  ] as const)(
+    '%s stays without a message when the code answer carries %s',
+    async (step, _case, result) => {
+      t.server.control.fail(P.confirm, { envelope: { status: true, result } })
+      const { navigation } = await openCode(step, KENICHI.tel)
+      type('お名前（カタカナ）', 'ササキ ケンイチ')
+      type('認証コード', KENICHI_CODE)
+      await press('次へ')
+      await waitFor(() => expect(bodies(P.confirm)).toHaveLength(1), LONG)
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)))
+      expect(screen.queryByText('エラー')).toBeNull()
+      expect(frontRoute(navigation).name).toBe(step)
+      expect(t.root.memberAppStore.isSignedIn).toBe(false)
+      expect(t.root.memberAppStore.loginResult.access_token).toBeNull()
+      expect(bodies(P.profile)).toEqual([])
+    },
+  )
 
   it.each([
     ['ササキ ケンイチ', 'ササキ ケンイチ'],

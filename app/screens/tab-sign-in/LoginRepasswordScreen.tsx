@@ -64,8 +64,8 @@ export const LoginRepasswordScreen = observer(function LoginRepasswordScreen() {
       return
     }
     const login = memberAppStore.pendingLoginFor(loginKey)
-    // Without the code check's login there is nobody to set a password for.
-    if (!login?.access_token) {
+    // Without the code check's login, or its customer, there is nobody to set a password for.
+    if (!login?.access_token || login.customer_id === null) {
       showError(SIGN_IN_MESSAGES.setPasswordFailed)
       return
     }

@@ -131,18 +131,25 @@ describe('the password screen', () => {
     nobodySignedIn()
   })
 
-  it('signs nobody in and stays when the login answer carries no access token', async () => {
-    const itemLogin = await checked(HANAKO.tel)
-    t.server.control.fail(P.login, { envelope: { status: true, result: { customer_id: 5001 } } })
-    const { navigation } = open('loginPassword', { itemLogin, route: 'myPage' })
-    type('パスワード', HANAKO.password)
-    press('ログインする')
-    await waitFor(() => expect(count(P.login)).toBe(1))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)))
-    expect(screen.queryByText('ログインしました。')).toBeNull()
-    expect(navigation.getCurrentRoute()?.name).toBe('loginPassword')
-    nobodySignedIn()
-  })
+  it.each([
+    ['no access token', { customer_id: 5001 }],
+    ['no customer id', { access_token: 'token-a', refresh_token: 'refresh-a' }],
+  ])(
+    'signs nobody in and stays, without a dialog, when the login answer carries %s',
+    async (_case, result) => {
+      const itemLogin = await checked(HANAKO.tel)
+      t.server.control.fail(P.login, { envelope: { status: true, result } })
+      const { navigation } = open('loginPassword', { itemLogin, route: 'myPage' })
+      type('パスワード', HANAKO.password)
+      press('ログインする')
+      await waitFor(() => expect(count(P.login)).toBe(1))
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)))
+      expect(screen.queryByText('ログインしました。')).toBeNull()
+      expect(screen.queryByText('エラー')).toBeNull()
+      expect(navigation.getCurrentRoute()?.name).toBe('loginPassword')
+      nobodySignedIn()
+    },
+  )
 })
 
 describe('a screen opened while a member is signed in', () => {
@@ -396,6 +403,25 @@ describe('the set-password screen', () => {
     ).toBeTruthy()
     nobodySignedIn()
     expect(navigation.getCurrentRoute()?.name).toBe('loginRepassword')
+  })
+
+  it('sets no password and signs nobody in for a code check that named no customer', async () => {
+    t.server.control.fail(P.confirm, {
+      envelope: { status: true, result: { access_token: 'token-a', refresh_token: 'refresh-a' } },
+    })
+    await afterCodeCheck()
+    type('パスワード', 'newpass99')
+    type('もう一度入力してください', 'newpass99')
+    press('ログインする')
+    expect(
+      await screen.findByText(
+        '登録できません。スタッフまでお問い合わせくださいなどのエラーテキスト',
+        {},
+        LONG,
+      ),
+    ).toBeTruthy()
+    expect(count(P.modify)).toBe(0)
+    nobodySignedIn()
   })
 
   it('sends one request and shows one dialog for two quick taps', async () => {
