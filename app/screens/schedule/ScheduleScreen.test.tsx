@@ -207,7 +207,7 @@ describe('the list', () => {
     await quiet(() => t.server.control.requests().length, 600)
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)))
 
-    // Still the list, holding the one hit: the store gave the count check the search's answer.
+    // Still the list, holding the one hit: the overtaken count check's answer is dropped.
     expect(screen.queryByText('店舗情報')).toBeNull()
     expect(listed()).toBe(1)
   })
