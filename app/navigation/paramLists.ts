@@ -57,6 +57,8 @@ export interface SignInStepParams {
 /** The set-password screen; the code check's login waits in the member store, not here. */
 export interface RepasswordParams {
   route: string
+  /** The key under which the member store holds the code check's login (never the login). */
+  loginKey?: string
 }
 
 /** A course of the booking in progress; `isOriginal` marks the one picked on the course step. */
@@ -97,6 +99,8 @@ export interface BookingRouteParams {
   /** The route a successful sign-in step is replaced with. */
   route?: string
   isNoPassword?: boolean
+  /** The key of a code check's login waiting in the member store (never the login itself). */
+  loginKey?: string
   email?: string
   phoneNumber?: string
   kanaName?: string

@@ -18,6 +18,15 @@ export const LoginResult = record('LoginResult', {
   refresh_token: field.text(),
 })
 
+/**
+ * The login that a sign-in answer's data carries, or null when it carries none a member can
+ * be signed in with: without the access token, or without the customer's id.
+ */
+export function signInLogin(data: unknown) {
+  const login = LoginResult.from(data)
+  return login.access_token && login.customer_id !== null ? login : null
+}
+
 // ---- Bookings -----------------------------------------------------------------------------
 
 export const Courses = record('Courses', {

@@ -115,10 +115,6 @@ describe('signing in with a password', () => {
   it.each([
     ['a wrong password', { code: '0001101' }],
     ['a dropped connection', { drop: true as const }],
-    [
-      'an ok answer without an access token',
-      { envelope: { status: true, result: { customer_id: 5001 } } },
-    ],
   ])('changes nothing after %s and still hides the keyboard', async (_label, fault) => {
     const { root, api } = await fresh()
     const store = root.memberAppStore
@@ -132,6 +128,29 @@ describe('signing in with a password', () => {
     })
     expect(ok).toBe(false)
     expect(dismiss).toHaveBeenCalledTimes(1)
+    expect(store.access_token).toBeNull()
+    expect(getSnapshot(store.loginResult)).toEqual({
+      customer_id: null,
+      access_token: null,
+      refresh_token: null,
+    })
+    expect(api.loginToken).toBeUndefined()
+  })
+
+  it.each([
+    ['without an access token', { customer_id: 5001 }],
+    ['without the customer’s id', { access_token: 'token-a', refresh_token: 'refresh-a' }],
+  ])('takes an ok answer %s as no refusal, and signs nobody in', async (_label, result) => {
+    const { root, api } = await fresh()
+    const store = root.memberAppStore
+    sample.server.control.fail(P.login, { envelope: { status: true, result } }, { times: 1 })
+
+    const ok = await store.loginByTelMail({
+      tel: HANAKO.tel,
+      company_id: COMPANY_ID,
+      password: HANAKO.password,
+    })
+    expect(ok).toBe(true)
     expect(store.access_token).toBeNull()
     expect(getSnapshot(store.loginResult)).toEqual({
       customer_id: null,
@@ -231,6 +250,23 @@ describe('signing in with a verification code', () => {
       }),
     )
     expect(store.access_token).toBeNull()
+  })
+
+  it('applies no login from an answer that names no customer', async () => {
+    const { root, api } = await fresh()
+    const store = root.memberAppStore
+    const answer = { access_token: 'token-a', refresh_token: 'refresh-a' }
+    sample.server.control.fail(
+      P.confirm,
+      { envelope: { status: true, result: answer } },
+      { times: 1 },
+    )
+    const result = await store.confirmCertification(
+      codeBody(DEV_VERIFICATION_CODES[KENICHI.customer_id]),
+    )
+    expect(result).toEqual({ kind: 'ok', data: answer })
+    expect(store.loginResult.access_token).toBeNull()
+    expect(api.loginToken).toBeUndefined()
   })
 
   it('gives the refusal of a wrong code and stores nothing', async () => {
@@ -743,26 +779,28 @@ describe('overlapping shop calls', () => {
       (store: Store): Promise<unknown> => store.getShopSearch({ company_id: COMPANY_ID }),
       (store: Store) => store.shopSearchList.map((shop) => shop.id),
       [1, 2],
+      [{ id: 99, name: '遅い店' }],
     ],
     [
       'the first-visited shop',
       (store: Store): Promise<unknown> => store.getStoreInfo({}),
       (store: Store) => [store.storeInfo.id],
       [1],
+      true,
     ],
   ])(
     'keep %s of the latest call when an earlier answer arrives late',
-    async (_label, call, held, latest) => {
+    async (_label, call, held, latest, own) => {
       // Given a call answered late with another shop, and a second call answered at once
       const t = await signedIn()
       const store = t.root.memberAppStore
       const late = [{ id: 99, name: '遅い店' }]
 
-      const { first, second } = await overlappingCalls(t, P.shops, late, () => call(store))
+      const { first } = await overlappingCalls(t, P.shops, late, () => call(store))
 
-      // Then the store and both callers hold the latest call's answer
+      // Then the store holds the latest call's answer, and the earlier caller its own
       expect(held(store)).toEqual(latest)
-      expect(first).toEqual(second)
+      expect(first).toEqual(own)
     },
   )
 })

@@ -8,6 +8,7 @@ import { COMPANY_ID, VIEW_DAY, type LoadingMarker } from '../config/constants'
 import { setBadgeCount } from '../platform/badge'
 import {
   advanceSession,
+  answered,
   getRootStore,
   isRecord,
   isTruthy,
@@ -37,6 +38,7 @@ import {
   PromotionCoupon,
   Stamps,
   StoreInfo,
+  signInLogin,
 } from './memberAppRecords'
 import { CourseItem } from './menuRecords'
 
@@ -82,16 +84,20 @@ function unreadCount(raw: unknown): number {
   return typeof n === 'number' && Number.isFinite(n) ? Math.max(0, Math.trunc(n)) : 0
 }
 
+// Keys of waiting logins count up for the whole run, so a key never comes back after a reset.
+let pendingLoginKeys = 0
+
 /** What the store holds for this run only; `resetVolatile` brings it back to this. */
 function memberAppVolatile() {
   return {
     // A busy flag: it must not come back true from a saved snapshot.
     loadingShopSearch: true,
     /**
-     * The login of a code check that waits for its password to be set. It holds tokens, so it
-     * lives outside the snapshot and route parameters, and a reset empties it.
+     * The logins of code checks that wait for their passwords to be set, each under the key
+     * that its set-password screen holds. They hold tokens, so they live outside the snapshot
+     * and route parameters, and a reset empties them.
      */
-    pendingLogin: null as PendingLogin | null,
+    pendingLogins: {} as Readonly<Record<string, PendingLogin>>,
   }
 }
 
@@ -136,6 +142,12 @@ export const MemberAppStoreModel = types
     get isSignedIn(): boolean {
       return isTruthy(self.access_token)
     },
+    /** The code check's login held under `key`, or null. */
+    pendingLoginFor(key: string | null | undefined): PendingLogin | null {
+      return typeof key === 'string' && Object.prototype.hasOwnProperty.call(self.pendingLogins, key)
+        ? self.pendingLogins[key]
+        : null
+    },
   }))
   .actions((self) => {
     const api = () => self.environment.api
@@ -173,12 +185,10 @@ export const MemberAppStoreModel = types
       self.loginResult = cast(next)
     }
 
-    /** A sign-in answer is usable only when it carries the member's access token. */
+    /** A sign-in answer is usable only when it carries the member's access token and id. */
     function signInData(result: ApiResult | null): Record<string, unknown> | null {
       const data = okData(result)
-      return isRecord(data) && typeof data.access_token === 'string' && data.access_token !== ''
-        ? data
-        : null
+      return isRecord(data) && signInLogin(data) ? data : null
     }
 
     const getHome = sessionFlow(function* (params?: RequestFields, _loading?: LoadingMarker) {
@@ -230,8 +240,10 @@ export const MemberAppStoreModel = types
     const loginByTelMail = sessionFlow(function* (params: RequestFields, _loading?: LoadingMarker) {
       const result: ApiResult | null = yield api().loginByTelMail(fieldsOf(params))
       Keyboard.dismiss()
+      if (result?.kind !== 'ok') return false
       const data = signInData(result)
-      if (!data) return false
+      // Accepted, but with no login to apply: nobody is signed in, and nothing was refused.
+      if (!data) return true
       takeLogin(data)
       saveToken(self.loginResult.access_token ?? '')
       return true
@@ -392,12 +404,10 @@ export const MemberAppStoreModel = types
         ...fieldsOf(params),
       })
       const data = okData(result)
-      if (!Array.isArray(data) || data.length === 0) {
-        self.storeInfo = cast(StoreInfo.from({}))
-        return false
-      }
-      self.storeInfo = cast(StoreInfo.from(data[0]))
-      return true
+      const found = Array.isArray(data) && data.length > 0
+      return answered(found, () => {
+        self.storeInfo = cast(StoreInfo.from(found ? data[0] : {}))
+      })
     }, false)
 
     const getShopSearch = latestFlow(function* (params?: RequestFields, _loading?: LoadingMarker) {
@@ -409,16 +419,19 @@ export const MemberAppStoreModel = types
         per_page: 2,
         ...fieldsOf(params),
       })
-      self.loadingShopSearch = false
       const data = okData(result)
       if (result?.kind !== 'ok' || carriesError(data)) {
-        self.shopSearchList.clear()
-        return [] as unknown[]
+        return answered([] as unknown[], () => {
+          self.loadingShopSearch = false
+          self.shopSearchList.clear()
+        })
       }
       const shops: unknown[] = Array.isArray(data) ? data : []
-      self.shopSearchList = cast(shops.map((s) => StoreInfo.from(s)))
-      self.shopLength = shops.length
-      return shops
+      return answered(shops, () => {
+        self.loadingShopSearch = false
+        self.shopSearchList = cast(shops.map((s) => StoreInfo.from(s)))
+        self.shopLength = shops.length
+      })
     }, [])
 
     // ---- Notices -------------------------------------------------------------------------
@@ -520,9 +533,23 @@ export const MemberAppStoreModel = types
       self.location = cast(Location.from({ device_lat: latitude, device_long: longitude }))
     }, undefined)
 
-    /** Holds a code check's login (as `LoginResult` fields) or, with null, drops it. */
-    function setPendingLogin(data: unknown): void {
-      self.pendingLogin = data === null || data === undefined ? null : LoginResult.from(data)
+    /**
+     * Holds a code check's login (as `LoginResult` fields) under a new key, which the screen
+     * that sets the password keeps; a check elsewhere gets a key of its own.
+     */
+    function holdPendingLogin(data: unknown): string {
+      pendingLoginKeys += 1
+      const key = `login-${pendingLoginKeys}`
+      self.pendingLogins = { ...self.pendingLogins, [key]: LoginResult.from(data) }
+      return key
+    }
+
+    /** Drops the login held under `key`, and only that one. */
+    function dropPendingLogin(key: string | null | undefined): void {
+      if (typeof key !== 'string' || !Object.prototype.hasOwnProperty.call(self.pendingLogins, key)) return
+      const rest = { ...self.pendingLogins }
+      delete rest[key]
+      self.pendingLogins = rest
     }
 
     const setUrlNotification = sessionFlow(function* (
@@ -571,7 +598,8 @@ export const MemberAppStoreModel = types
       setForgotPassword,
       setLocation,
       setUrlNotification,
-      setPendingLogin,
+      holdPendingLogin,
+      dropPendingLogin,
     }
   })
 

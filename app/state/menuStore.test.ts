@@ -99,7 +99,9 @@ describe('the shop menu', () => {
       store.getMenuList(menuBody(1)),
     )
     expect(store.list.map((c) => c.id)).toEqual(['1', '2', '3', '4'])
-    expect(first).toEqual(second)
+    // Each caller gets the menu it asked for.
+    expect(first && first.map((c) => c.id)).toEqual(['9'])
+    expect(second && second.map((c) => c.id)).toEqual(['1', '2', '3', '4'])
   })
 
   it('fills the add-course list and remembers shop and date when asked for it', async () => {

@@ -12,7 +12,7 @@ import {
 } from './menuCategories'
 import { Category, CategoryOption } from './menuRecords'
 import { failedResult, isOk, type FailedResult } from './actionResults'
-import { storeFlows } from './helpers'
+import { answered, storeFlows } from './helpers'
 import { fieldsOf } from './storeResults'
 
 function numberOrNull(value: unknown): number | null {
@@ -77,14 +77,15 @@ export const MenuStoreModel = types
           self.loading = true
         }
         const result: ApiResult | null = yield api().getMenuList(fields)
-        self.loading = false
-        self.loadingInAddCourse = false
-        if (!isOk(result)) return false as const
-        const categories = menuCategories(result.data)
-        const stored = categories.map((category) => Category.from(category))
-        if (forAdd) self.listInAddCourse = cast(stored)
-        else self.list = cast(stored)
-        return categories as MenuCategory[]
+        const categories = isOk(result) ? (menuCategories(result.data) as MenuCategory[]) : null
+        return answered(categories ?? (false as const), () => {
+          self.loading = false
+          self.loadingInAddCourse = false
+          if (!categories) return
+          const stored = categories.map((category) => Category.from(category))
+          if (forAdd) self.listInAddCourse = cast(stored)
+          else self.list = cast(stored)
+        })
       }, false),
 
       setCurrentCateId(id: string | number | null): void {

@@ -110,7 +110,7 @@ describe('balances and tickets', () => {
       const late = [{ point: '99', num: '99' }]
       const { first, second } = await overlappingCalls(t, path, late, call)
       expect(held()).toEqual(latest)
-      expect(first).toEqual(second)
+      expect([first, second]).toEqual([true, true])
       expect(store().loadingPoint).toBe(false)
     },
   )

@@ -4,7 +4,7 @@ import type { RequestFields } from '../api/api'
 import type { ApiFailure, ApiResult } from '../api/apiProblem'
 import { withEnvironment } from '../api/environment'
 import type { LoadingMarker } from '../config/constants'
-import { isRecord, orderedValues, storeFlows } from './helpers'
+import { answered, isRecord, orderedValues, storeFlows } from './helpers'
 import {
   asNumber,
   firstPageEntries,
@@ -112,9 +112,10 @@ export const MyPageStoreModel = types
       // Only the latest call (the member switched between points and prepaid) fills the list.
       self.loadingPoint = true
       const list = okList(yield api().getNewZqHistory(fieldsOf(params)))
-      self.loadingPoint = false
-      self.newZqHistory = cast(list ? records(list).map((e) => NewZqHistory.from(e)) : [])
-      return list !== null
+      return answered(list !== null, () => {
+        self.loadingPoint = false
+        self.newZqHistory = cast(list ? records(list).map((e) => NewZqHistory.from(e)) : [])
+      })
     }, false)
 
     const getPointHistory = sessionFlow(function* (
@@ -155,9 +156,12 @@ export const MyPageStoreModel = types
     ) {
       self.loadingPoint = true
       const list = okList(yield api().getCustomerTicketHistory(fieldsOf(params)))
-      self.loadingPoint = false
-      self.listTicketHistory = cast(list ? records(list).map((e) => ListTicketHistory.from(e)) : [])
-      return list !== null
+      return answered(list !== null, () => {
+        self.loadingPoint = false
+        self.listTicketHistory = cast(
+          list ? records(list).map((e) => ListTicketHistory.from(e)) : [],
+        )
+      })
     }, false)
 
     const getDisplayMember = sessionFlow(function* (

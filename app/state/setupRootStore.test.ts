@@ -147,7 +147,7 @@ describe('reset', () => {
 describe('what a run holds beside the saved state', () => {
   const held = (store: RootStore) => ({
     loadingShopSearch: store.memberAppStore.loadingShopSearch,
-    pendingLogin: store.memberAppStore.pendingLogin,
+    pendingLogins: store.memberAppStore.pendingLogins,
     loadingPoint: store.myPageStore.loadingPoint,
     lastLogoutErrorCode: store.customersStore.lastLogoutErrorCode,
     image_host: store.shopStore.image_host,
@@ -164,7 +164,11 @@ describe('what a run holds beside the saved state', () => {
       customer_id: member.customerId,
       company_id: COMPANY_ID,
     }
-    store.memberAppStore.setPendingLogin({ customer_id: 1, access_token: 'a', refresh_token: 'r' })
+    const key = store.memberAppStore.holdPendingLogin({
+      customer_id: 1,
+      access_token: 'a',
+      refresh_token: 'r',
+    })
     await store.memberAppStore.getShopSearch({ company_id: COMPANY_ID })
     await store.myPageStore.getNewZqHistory({ ...memberFields, type: 1 })
     await store.shopStore.getShopInfo({ shop_id: 1, company_id: COMPANY_ID })
@@ -174,7 +178,7 @@ describe('what a run holds beside the saved state', () => {
     await store.customersStore.logout(memberFields)
     expect(held(store)).toEqual({
       loadingShopSearch: false,
-      pendingLogin: { customer_id: 1, access_token: 'a', refresh_token: 'r' },
+      pendingLogins: { [key]: { customer_id: 1, access_token: 'a', refresh_token: 'r' } },
       loadingPoint: false,
       lastLogoutErrorCode: '0001000',
       image_host: sample.server.url,

@@ -175,6 +175,7 @@ describe('overlapping calls', () => {
         store.getSchedules({ shop_id: 1, start_date: day, view_day: 4, company_id: COMPANY_ID }),
       (store: Store) => store.dates[0],
       day,
+      { dates: ['2000-01-01'], timetable: { '10:00': [true] } },
     ],
     [
       'the shop staff',
@@ -183,14 +184,16 @@ describe('overlapping calls', () => {
       (store: Store): Promise<unknown> => store.getStaffList(body(2)),
       (store: Store) => store.staffListShop.map((s) => s.id).join(),
       '201,202,203',
+      [{ id: '299', nickname: '遅い人' }],
     ],
   ])(
-    'keep %s of the latest call when an earlier answer arrives late',
-    async (_label, path, late, call, held, latest) => {
+    'keep %s of the latest call when an earlier answer arrives late, each caller its own',
+    async (_label, path, late, call, held, latest, own) => {
       const store = t.root.staffStore
       const { first, second } = await overlappingCalls(t, path, late, () => call(store))
       expect(held(store)).toBe(latest)
-      expect(first).toEqual(second)
+      expect(first).toEqual(own)
+      expect(second).not.toEqual(own)
     },
   )
 })

@@ -4,7 +4,7 @@ import type { RequestFields } from '../api/api'
 import type { ApiResult } from '../api/apiProblem'
 import { withEnvironment } from '../api/environment'
 import type { LoadingMarker } from '../config/constants'
-import { isRecord, isTruthy, isUnsafeKey, storeFlows } from './helpers'
+import { answered, isRecord, isTruthy, isUnsafeKey, storeFlows } from './helpers'
 import {
   buildStaffChoices,
   holdsError,
@@ -89,17 +89,17 @@ export const StaffStoreModel = types
     const getStaffList = latestFlow(function* (body?: RequestFields, _loading?: LoadingMarker) {
       const result: ApiResult | null = yield api().getStaffSearch(fieldsOf(body))
       if (!isOk(result)) {
-        self.staffListShop.clear()
-        self.staffList.clear()
-        return false as const
+        return answered<StaffListEntry[] | false>(false, () => {
+          self.staffListShop.clear()
+          self.staffList.clear()
+        })
       }
-      if (holdsError(result.data)) {
-        self.staffListShop.clear()
-        return [] as StaffListEntry[]
-      }
-      const entries = staffListEntries(result.data)
-      self.staffListShop = cast(entries.map((entry) => Staff.from(entry)))
-      return entries
+      const entries: StaffListEntry[] = holdsError(result.data)
+        ? []
+        : staffListEntries(result.data)
+      return answered<StaffListEntry[] | false>(entries, () => {
+        self.staffListShop = cast(entries.map((entry) => Staff.from(entry)))
+      })
     }, false)
 
     const getSchedules = latestFlow(
@@ -107,9 +107,10 @@ export const StaffStoreModel = types
         // A screen never shows the previous grid while a new one loads.
         setSchedule({ dates: [], timetable: {} })
         const result: ApiResult | null = yield api().getSchedules(fieldsOf(body))
-        const schedule = isOk(result) ? scheduleOf(result.data) : { dates: [], timetable: {} }
-        setSchedule(schedule)
-        return schedule as Schedule
+        const schedule: Schedule = isOk(result)
+          ? scheduleOf(result.data)
+          : { dates: [], timetable: {} }
+        return answered(schedule, () => setSchedule(schedule))
       },
       { dates: [], timetable: {} },
     )

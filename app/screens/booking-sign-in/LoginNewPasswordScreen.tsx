@@ -40,8 +40,8 @@ export const LoginNewPasswordScreen = observer(function LoginNewPasswordScreen()
       showError(refused)
       return
     }
-    const pending = memberAppStore.pendingLogin
-    if (!pending?.access_token) {
+    const pending = memberAppStore.pendingLoginFor(params.loginKey)
+    if (!pending?.access_token || pending.customer_id === null) {
       showError(SIGN_IN_MESSAGES.setPasswordFailed)
       return
     }
@@ -57,7 +57,7 @@ export const LoginNewPasswordScreen = observer(function LoginNewPasswordScreen()
     }
     await memberAppStore.setLoginResult(pending)
     memberAppStore.saveToken(pending.access_token)
-    memberAppStore.setPendingLogin(null)
+    memberAppStore.dropPendingLogin(params.loginKey)
     await loadSignedInProfile(stores)
     await memberAppStore.getNotificationList({ device_token: appStore.deviceToken })
     navigation.replace(signedInRoute(params), { ...params })

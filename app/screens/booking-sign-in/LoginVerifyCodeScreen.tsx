@@ -5,7 +5,7 @@ import { codeTelMail } from '../../components'
 import { COMPANY_ID } from '../../config/constants'
 import { useAppNavigation } from '../../navigation/navigate'
 import { screens } from '../../navigation/routes'
-import { isRecord } from '../../state/helpers'
+import { signInLogin } from '../../state/memberAppRecords'
 import { useStores } from '../../state/rootStoreContext'
 import { loadSignedInProfile } from './loadSignedInProfile'
 import { SignInStep } from './SignInStep'
@@ -32,12 +32,11 @@ export const LoginVerifyCodeScreen = observer(function LoginVerifyCodeScreen() {
   }, [])
 
   const { form } = useCodeSignIn(params, false, async (result) => {
-    const data = isRecord(result.data) ? result.data : {}
-    const accessToken = typeof data.access_token === 'string' ? data.access_token : ''
-    // A login without its token signs nobody in: the step stays.
-    if (!accessToken) return
-    await memberAppStore.setLoginResult(data)
-    memberAppStore.saveToken(accessToken)
+    const login = signInLogin(result.data)
+    // A login without its token or its customer signs nobody in: the step stays.
+    if (!login?.access_token) return
+    await memberAppStore.setLoginResult(login)
+    memberAppStore.saveToken(login.access_token)
     await loadSignedInProfile(stores)
     await memberAppStore.getNotificationList({ device_token: appStore.deviceToken })
     await memberAppStore.setForgotPassword(true)

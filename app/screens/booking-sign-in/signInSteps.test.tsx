@@ -247,6 +247,23 @@ describe('step 2: password', () => {
     expect(t.root.memberAppStore.isSignedIn).toBe(false)
   })
 
+  it.each([
+    ['no access token', { customer_id: HANAKO.customer_id }],
+    ['no customer id', { access_token: 'token-a', refresh_token: 'refresh-a' }],
+  ])('stays without a message when the login answer carries %s', async (_case, result) => {
+    t.server.control.fail(P.login, { envelope: { status: true, result } })
+    const { navigation } = await openPassword()
+    type('パスワード', HANAKO.password)
+    await press('次へ')
+    await waitFor(() => expect(bodies(P.login)).toHaveLength(1), LONG)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)))
+    expect(screen.queryByText('エラー')).toBeNull()
+    expect(frontRoute(navigation).name).toBe('loginHasPassword')
+    expect(t.root.memberAppStore.isSignedIn).toBe(false)
+    expect(t.root.memberAppStore.loginResult.access_token).toBeNull()
+    expect(bodies(P.profile)).toEqual([])
+  })
+
   it('takes the forgotten-password road with every parameter', async () => {
     const { navigation, params } = await openPassword()
     await press('パスワードを忘れた方はこちら')
@@ -359,6 +376,33 @@ describe('steps 3 and 4: name and code', () => {
   })
 
   it.each([
+    ['loginNoPassword', 'no access token', { customer_id: KENICHI.customer_id }],
+    ['loginNoPassword', 'no customer id', { access_token: 'token-a', refresh_token: 'refresh-a' }],
+    ['reservationVerifyCodeScreen', 'no access token', { customer_id: KENICHI.customer_id }],
+    [
+      'reservationVerifyCodeScreen',
+      'no customer id',
+      { access_token: 'token-a', refresh_token: 'refresh-a' },
+    ],
+  ] as const)(
+    '%s stays without a message when the code answer carries %s',
+    async (step, _case, result) => {
+      t.server.control.fail(P.confirm, { envelope: { status: true, result } })
+      const { navigation } = await openCode(step, KENICHI.tel)
+      type('お名前（カタカナ）', 'ササキ ケンイチ')
+      type('認証コード', KENICHI_CODE)
+      await press('次へ')
+      await waitFor(() => expect(bodies(P.confirm)).toHaveLength(1), LONG)
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)))
+      expect(screen.queryByText('エラー')).toBeNull()
+      expect(frontRoute(navigation).name).toBe(step)
+      expect(t.root.memberAppStore.isSignedIn).toBe(false)
+      expect(t.root.memberAppStore.loginResult.access_token).toBeNull()
+      expect(bodies(P.profile)).toEqual([])
+    },
+  )
+
+  it.each([
     ['ササキ ケンイチ', 'ササキ ケンイチ'],
     ['ｻｻｷ', ''],
     ['佐々木', ''],
@@ -379,7 +423,8 @@ describe('steps 3 and 4: name and code', () => {
 })
 
 describe('step 5: new password', () => {
-  async function pendingLogin() {
+  /** A code check's login waiting in the member store; gives its key. */
+  async function pendingLogin(): Promise<string> {
     const answer = await t.root.memberAppStore.confirmCertification(
       {
         tel: KENICHI.tel,
@@ -391,8 +436,9 @@ describe('step 5: new password', () => {
       false,
     )
     if (answer?.kind !== 'ok') throw new Error('the code check failed')
-    t.root.memberAppStore.setPendingLogin(answer.data)
+    const key = t.root.memberAppStore.holdPendingLogin(answer.data)
     t.server.control.clearRequests()
+    return key
   }
 
   it('sends nothing and shows its failure without a waiting login', async () => {
@@ -410,8 +456,8 @@ describe('step 5: new password', () => {
     ['short', 'short', M.newPasswordLength],
     ['newpass12', 'newpass13', M.newPasswordDiffers],
   ])('refuses %p and %p with %p', async (password, again, message) => {
-    await pendingLogin()
-    open('reservationNewPassScreen', BOOKING)
+    const loginKey = await pendingLogin()
+    open('reservationNewPassScreen', { ...BOOKING, loginKey })
     type('パスワード', password)
     type('もう一度入力してください', again)
     await press('ログインする')
@@ -420,11 +466,12 @@ describe('step 5: new password', () => {
   })
 
   it('sets the trimmed password with the waiting login, then signs in', async () => {
-    await pendingLogin()
-    const pending = t.root.memberAppStore.pendingLogin!
+    const loginKey = await pendingLogin()
+    const pending = t.root.memberAppStore.pendingLoginFor(loginKey)!
     const { navigation } = open('reservationNewPassScreen', {
       ...BOOKING,
       route: 'reservationConform',
+      loginKey,
     })
     type('パスワード', ' newpass12 ')
     type('もう一度入力してください', 'newpass12')
@@ -439,7 +486,7 @@ describe('step 5: new password', () => {
       }),
     ])
     expect(t.root.memberAppStore.access_token).toBe(pending.access_token)
-    expect(t.root.memberAppStore.pendingLogin).toBeNull()
+    expect(t.root.memberAppStore.pendingLogins).toEqual({})
     expect(bodies(P.notices)).toHaveLength(1)
     expect(logs()).toEqual([
       ['ログインする', 'null'],

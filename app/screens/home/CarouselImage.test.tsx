@@ -98,12 +98,23 @@ describe('the banner carousel', () => {
     expect(moves.next).toBe(1)
   })
 
-  it.each([[undefined], [0], [-3], [null]])(
+  it.each([[undefined], [0], [-3], [null], [Infinity], [NaN], ['4']])(
     'does not move by itself with the interval %p',
     (bannerReplayTime) => {
       renderCarousel({ banner: BANNERS, bannerReplayTime })
       wait(60000)
       expect(moves.next).toBe(0)
+    },
+  )
+
+  it.each([[2_147_484], [1e12]])(
+    'waits the longest interval a timer can hold for %p seconds, never a millisecond',
+    (bannerReplayTime) => {
+      renderCarousel({ banner: BANNERS, bannerReplayTime })
+      wait(60000)
+      expect(moves.next).toBe(0)
+      wait(2_147_483_647 - 60000)
+      expect(moves.next).toBe(1)
     },
   )
 

@@ -26,11 +26,17 @@ export interface CarouselImageProps {
   loading: boolean
 }
 
-/** Milliseconds between automatic slides; null when the interval asks for none. */
+/** The longest delay a timer holds; a longer one would fire at once, again and again. */
+const LONGEST_TIMER_MS = 2_147_483_647
+
+/**
+ * Milliseconds between automatic slides; null when the interval asks for none: anything but
+ * a positive finite number of seconds.
+ */
 export function advanceDelay(bannerReplayTime: unknown): number | null {
-  return typeof bannerReplayTime === 'number' && bannerReplayTime > 0
-    ? bannerReplayTime * 1000
-    : null
+  if (typeof bannerReplayTime !== 'number' || !Number.isFinite(bannerReplayTime)) return null
+  if (bannerReplayTime <= 0) return null
+  return Math.min(bannerReplayTime * 1000, LONGEST_TIMER_MS)
 }
 
 /** The band of the chain's banners, sliding by itself and by hand. */

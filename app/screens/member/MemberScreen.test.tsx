@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { Fault } from '../../../server/control'
 import { COMPANY_ID } from '../../config/constants'
+import { renderInStack } from '../testing/renderInStack'
 import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { recordCalls } from '../testing/recordCalls'
 import { logRows } from '../testing/usageLog'
-import { MEMBER_PATHS as P } from './MemberScreen'
+import { MEMBER_PATHS as P, MemberScreen } from './MemberScreen'
 import { MEMBER_MESSAGES as M } from './memberRules'
 import { renderMember } from './testing/renderMember'
 
@@ -392,6 +393,41 @@ describe('saving', () => {
     expect(sent(P.setSetting)).toHaveLength(0)
     expect(member().mail.honbu).toBe('0')
     expect(logRows(t.root).map((r) => r[2])).not.toContain(JSON.stringify([{ api: P.setSetting }]))
+  })
+
+  it('sends no mail settings when the latest load failed and an earlier one succeeded last', async () => {
+    // Given the profile open above my page, its first load done
+    const { navigation } = renderInStack(t.root, { name: 'myPage', component: () => null }, [
+      { name: 'member', component: MemberScreen },
+      'account',
+    ])
+    act(() => navigation.navigate('member'))
+    await waitFor(() => expect(screen.getByLabelText('お名前（カタカナ）')).toHaveDisplayValue(/./))
+    await waitFor(() => expect(sent(P.profile)).toHaveLength(1))
+    const refocus = () => {
+      act(() => navigation.navigate('account'))
+      act(() => navigation.goBack())
+    }
+
+    // When a slow load that will succeed is overtaken by one that fails
+    t.server.control.fail(P.mailSettings, {}, { times: 1, delayMs: 800 })
+    refocus()
+    await waitFor(() => expect(sent(P.mailSettings)).toHaveLength(2))
+    t.server.control.fail(P.mailSettings, { httpStatus: 500 }, { times: 1 })
+    refocus()
+    await waitFor(() => expect(sent(P.mailSettings)).toHaveLength(3))
+    await waitFor(() => expect(t.root.myPageStore.shopMailSetting).toHaveLength(0))
+    // and the slow success arrives last
+    await waitFor(() => expect(t.root.myPageStore.shopMailSetting.length).toBeGreaterThan(0), {
+      timeout: 3000,
+    })
+    await waitFor(() => expect(sent(P.profile)).toHaveLength(3))
+
+    // Then the save sends the profile, but no mail settings
+    await save()
+    await waitFor(() => expect(sent(P.modify)).toHaveLength(1))
+    expect(await screen.findByText(M.form)).toBeOnTheScreen()
+    expect(sent(P.setSetting)).toHaveLength(0)
   })
 
   it('sends one save however often "保存する" is tapped while it runs', async () => {

@@ -150,6 +150,44 @@ describe('the list', () => {
     expect(listed()).toBe(filtered.length)
   })
 
+  it.each([
+    ['no search text', '', 10],
+    ['a search for one shop', '横浜', 1],
+  ])(
+    'starts no next page during a pull-to-refresh, which keeps its own first page (%s)',
+    async (_label, text, shown) => {
+      await openSearch()
+      if (text) {
+        fireEvent.changeText(screen.getByLabelText('店舗検索'), text)
+        await waitFor(() => expect(cards()).toHaveLength(shown), LONG)
+        await quiet(() => t.server.control.requests().length, 150)
+        t.server.control.clearRequests()
+      }
+      // Given a refresh whose answer is on its way
+      t.server.control.fail(P.shops, {}, { delayMs: 400, times: 1 })
+      act(() => {
+        screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh()
+      })
+      await waitFor(() => expect(searches()).toHaveLength(1), LONG)
+
+      // When the end of the list comes near meanwhile
+      reachEnd()
+
+      // Then no next page is asked for, and the refreshed first page is what the list shows
+      await waitFor(
+        () =>
+          expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(
+            false,
+          ),
+        LONG,
+      )
+      await quiet(() => t.server.control.requests().length, 300)
+      expect(searches()).toEqual([expect.objectContaining({ page_current: 1 })])
+      expect(listed()).toBe(shown)
+      expect(screen.getByLabelText(`店舗情報 ${t.server.db.shop(text ? 3 : 1)!.name}`)).toBeTruthy()
+    },
+  )
+
   it('takes no count from a shop-count check that a newer search overlapped', async () => {
     let onChange: (state: AppStateStatus) => void = () => {}
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -169,7 +207,7 @@ describe('the list', () => {
     await quiet(() => t.server.control.requests().length, 600)
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)))
 
-    // Still the list, holding the one hit: the store gave the count check the search's answer.
+    // Still the list, holding the one hit: the overtaken count check's answer is dropped.
     expect(screen.queryByText('店舗情報')).toBeNull()
     expect(listed()).toBe(1)
   })
@@ -283,6 +321,50 @@ describe('the first display', () => {
     await waitFor(() => expect(listLoads().length).toBeGreaterThan(0), LONG)
     await quiet(() => t.server.control.requests().length, 300)
     await waitFor(() => expect(cards()).toHaveLength(10), LONG)
+  })
+})
+
+describe('two shop searches at once', () => {
+  const Tabs = createBottomTabNavigator()
+  const ids = (list: { props: { data?: unknown } }) =>
+    (list.props.data as { id: unknown }[]).map((shop) => shop.id)
+
+  it('each keep the list of their own search when a sign-in reloads both', async () => {
+    // Given the home stack's search showing every shop, and the 予約 tab searching "横浜"
+    const navigation = createNavigationContainerRef<ParamListBase>()
+    render(
+      <RootStoreProvider value={t.root}>
+        <NavigationContainer ref={navigation}>
+          <Tabs.Navigator screenOptions={{ headerShown: false, lazy: false }}>
+            <Tabs.Screen
+              name="scheduleHome"
+              component={ScheduleScreen}
+              initialParams={{ isFromHome: true }}
+            />
+            <Tabs.Screen name="schedule" component={ScheduleScreen} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </RootStoreProvider>,
+    )
+    await waitFor(() => expect(cards()).toHaveLength(10), LONG)
+    act(() => navigation.navigate('schedule'))
+    await waitFor(() => expect(cards()).toHaveLength(10), LONG)
+    fireEvent.changeText(screen.getByLabelText('店舗検索'), '横浜')
+    await waitFor(() => expect(cards()).toHaveLength(1), LONG)
+    await quiet(() => t.server.control.requests().length, 150)
+    t.server.control.clearRequests()
+
+    // When a member signs in, which makes both check the shop count and load their lists
+    await act(() => signInSeededMember(t.root).then(() => undefined))
+    await waitFor(() => expect(listLoads()).toHaveLength(2), LONG)
+    await quiet(() => t.server.control.requests().length, 300)
+
+    // Then the 予約 tab still shows its one hit under its field, and the home stack's every shop
+    const [home, tab] = screen.UNSAFE_getAllByType(FlatList)
+    expect(ids(tab)).toEqual([3])
+    expect(ids(home)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
+    expect(screen.getByDisplayValue('横浜')).toBeTruthy()
+    expect(cards()).toHaveLength(1)
   })
 })
 

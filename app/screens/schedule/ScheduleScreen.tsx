@@ -105,10 +105,11 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
   const mounted = useRef(true)
   const page = useRef(1)
   // Each list load and shop-count check starts a new generation; an answer of an older one is
-  // dropped, and a next page belongs to the generation it was asked in. The store hands an
-  // overlapped call the latest call's answer, which must not stand for its own.
+  // dropped, and a next page belongs to the generation it was asked in.
   const generation = useRef(0)
   const listBusy = useRef(true)
+  // First-page loads on their way, pull-to-refresh included: no next page starts beside them.
+  const firstPages = useRef(0)
   const nextBusy = useRef(false)
   // The tab's root is built with the other tabs, unseen: its first display is its first focus.
   const shown = useRef(false)
@@ -129,7 +130,13 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
   const loadData = useCallback(async () => {
     const mine = ++generation.current
     appStore.addLog(SCHEDULE_SCREEN_NAME, null, SEARCH_LOG)
-    const answer = await memberAppStore.getShopSearch(searchBody(1, search.current))
+    firstPages.current += 1
+    let answer: unknown[]
+    try {
+      answer = await memberAppStore.getShopSearch(searchBody(1, search.current))
+    } finally {
+      firstPages.current -= 1
+    }
     if (!mounted.current || mine !== generation.current) return
     const hits = shopHits(answer)
     setShops(hits)
@@ -140,7 +147,7 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
   }, [appStore, memberAppStore, setListLoading])
 
   const onLoadMore = useCallback(async () => {
-    if (nextBusy.current || listBusy.current) return
+    if (nextBusy.current || listBusy.current || firstPages.current > 0) return
     nextBusy.current = true
     setNextPageState(true)
     const mine = generation.current

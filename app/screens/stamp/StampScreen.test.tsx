@@ -140,6 +140,15 @@ describe('the stamp card', () => {
     expect(cells().filter((c) => c !== 'stamp' && c !== '')).toEqual([])
   })
 
+  it('asks for the coupons together with the stamps, not after the stamps’ answer', async () => {
+    await openCard()
+    const [promotion] = t.server.control.requests(P.promotion)
+    const [stamp] = t.server.control.requests(P.stamp)
+    // The client keeps a burst's later requests a pause behind the first: the coupons lead.
+    expect(promotion.at).toBeLessThanOrEqual(stamp.at)
+    expect(screen.queryByText(NO_PROMOTIONS_TEXT)).toBeNull()
+  })
+
   it('loads again, with its log entry, on pull-to-refresh', async () => {
     await openCard()
     const { refreshControl } = screen.getByTestId('stamp-screen').props

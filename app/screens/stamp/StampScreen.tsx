@@ -46,11 +46,14 @@ export const StampScreen = observer(function StampScreen() {
     const { access_token, customer_id } = memberAppStore.loginResult
     const body = { access_token, customer_id, company_id: COMPANY_ID }
     appStore.addLog(STAMP_SCREEN_NAME, null, STAMP_LOG.load)
+    // Both start now. The client sends a burst's later requests a token-step pause behind the
+    // first, so the coupons go first: the stamps, which end the placeholder, would otherwise
+    // be answered before the coupons were even asked for.
+    void memberAppStore.getPromotionCoupon()
     void memberAppStore.getStamp(body).finally(() => {
       setLoading(false)
       setRefreshing(false)
     })
-    void memberAppStore.getPromotionCoupon()
   }, [appStore, memberAppStore])
 
   useFocusEffect(loadData)

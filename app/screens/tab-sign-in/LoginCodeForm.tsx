@@ -68,8 +68,10 @@ export const LoginCodeForm = observer(function LoginCodeForm({
       showError(SIGN_IN_MESSAGES.nameCodeMismatch)
       return
     }
-    memberAppStore.setPendingLogin(result.data)
-    navigation.navigate(screens.loginRepassword, { route: params?.route ?? '' })
+    navigation.navigate(screens.loginRepassword, {
+      route: params?.route ?? '',
+      loginKey: memberAppStore.holdPendingLogin(result.data),
+    })
   }
 
   return (

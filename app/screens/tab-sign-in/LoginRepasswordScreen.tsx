@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 
 import {
   NEW_PASSWORD_FIELDS,
@@ -28,15 +28,18 @@ export const LoginRepasswordScreen = observer(function LoginRepasswordScreen() {
   const { params } = useRoute<RepasswordRoute>()
   const [password, setPassword] = useState('')
   const [confirmation, setConfirmation] = useState('')
+  const sending = useRef(false)
   useReturnToRoot()
 
-  // The code check's login lives only while this screen stands: back leaves nobody signed in.
-  useEffect(() => () => memberAppStore.setPendingLogin(null), [memberAppStore])
+  // This screen's code-check login lives only while the screen stands: back leaves nobody
+  // signed in. Logins that other screens wait with stay.
+  const loginKey = params?.loginKey
+  useEffect(() => () => memberAppStore.dropPendingLogin(loginKey), [memberAppStore, loginKey])
 
   const navigateMain = async (login: PendingLogin) => {
     await memberAppStore.setLoginResult(login)
     memberAppStore.saveToken(login.access_token ?? '')
-    memberAppStore.setPendingLogin(null)
+    memberAppStore.dropPendingLogin(loginKey)
     void memberAppStore.getNotificationList({ device_token: appStore.deviceToken })
     const route = params?.route
     if (isScreenName(route)) navigation.navigate(route)
@@ -44,14 +47,25 @@ export const LoginRepasswordScreen = observer(function LoginRepasswordScreen() {
   }
 
   const onLogin = async () => {
+    // One request per press: a tap while the last one runs does nothing.
+    if (sending.current) return
+    sending.current = true
+    try {
+      await sendPassword()
+    } finally {
+      sending.current = false
+    }
+  }
+
+  const sendPassword = async () => {
     const refused = newPasswordMessage(password, confirmation, SIGN_IN_MESSAGES.passwordEmpty)
     if (refused) {
       showError(refused)
       return
     }
-    const login = memberAppStore.pendingLogin
-    // Without the code check's login there is nobody to set a password for.
-    if (!login?.access_token) {
+    const login = memberAppStore.pendingLoginFor(loginKey)
+    // Without the code check's login, or its customer, there is nobody to set a password for.
+    if (!login?.access_token || login.customer_id === null) {
       showError(SIGN_IN_MESSAGES.setPasswordFailed)
       return
     }

@@ -1,10 +1,20 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 import { getSnapshot } from 'mobx-state-tree'
 import type { ComponentType } from 'react'
 
 import { DEV_MEMBERS } from '../../../server/seed/members'
 import { COMPANY_ID } from '../../config/constants'
 import type { CustomerParam } from '../../navigation/paramLists'
+import { DialogHost } from '../../components'
+import { RootStoreProvider } from '../../state/rootStoreContext'
 import { signInSeededMember } from '../../state/testing/signIn'
 import { renderInStack } from '../testing/renderInStack'
 import { withScreenTestRoot } from '../testing/screenTestRoot'
@@ -64,6 +74,11 @@ const bodies = (path: string) => t.server.control.requests(path).map((r) => r.bo
 const press = (label: string) => fireEvent.press(screen.getByText(label))
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(field), text)
+/** The code check's login that the set-password screen in front holds. */
+const waitingLogin = (navigation: NavigationContainerRefWithCurrent<ParamListBase>) => {
+  const params = navigation.getCurrentRoute()?.params as { loginKey?: string } | undefined
+  return t.root.memberAppStore.pendingLoginFor(params?.loginKey)
+}
 const nobodySignedIn = () => {
   expect(t.root.memberAppStore.access_token).toBeNull()
   expect(t.root.memberAppStore.loginResult.access_token).toBeNull()
@@ -116,18 +131,25 @@ describe('the password screen', () => {
     nobodySignedIn()
   })
 
-  it('signs nobody in and stays when the login answer carries no access token', async () => {
-    const itemLogin = await checked(HANAKO.tel)
-    t.server.control.fail(P.login, { envelope: { status: true, result: { customer_id: 5001 } } })
-    const { navigation } = open('loginPassword', { itemLogin, route: 'myPage' })
-    type('パスワード', HANAKO.password)
-    press('ログインする')
-    await waitFor(() => expect(count(P.login)).toBe(1))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)))
-    expect(screen.queryByText('ログインしました。')).toBeNull()
-    expect(navigation.getCurrentRoute()?.name).toBe('loginPassword')
-    nobodySignedIn()
-  })
+  it.each([
+    ['no access token', { customer_id: 5001 }],
+    ['no customer id', { access_token: 'token-a', refresh_token: 'refresh-a' }],
+  ])(
+    'signs nobody in and stays, without a dialog, when the login answer carries %s',
+    async (_case, result) => {
+      const itemLogin = await checked(HANAKO.tel)
+      t.server.control.fail(P.login, { envelope: { status: true, result } })
+      const { navigation } = open('loginPassword', { itemLogin, route: 'myPage' })
+      type('パスワード', HANAKO.password)
+      press('ログインする')
+      await waitFor(() => expect(count(P.login)).toBe(1))
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)))
+      expect(screen.queryByText('ログインしました。')).toBeNull()
+      expect(screen.queryByText('エラー')).toBeNull()
+      expect(navigation.getCurrentRoute()?.name).toBe('loginPassword')
+      nobodySignedIn()
+    },
+  )
 })
 
 describe('a screen opened while a member is signed in', () => {
@@ -160,13 +182,21 @@ describe('the code roads', () => {
     expect(bodies(P.confirm)[0]).toMatchObject({ name: 'ヤマダ ハナコ', code: CODES.hanako })
     // The code check keeps its login aside: nobody is signed in yet.
     nobodySignedIn()
-    expect(t.root.memberAppStore.pendingLogin?.access_token).toEqual(expect.any(String))
-    expect(navigation.getCurrentRoute()?.params).toEqual({ route: 'myPage' })
+    const pending = waitingLogin(navigation)
+    expect(pending?.access_token).toEqual(expect.any(String))
+    // The route holds the key of the login, never its tokens.
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      route: 'myPage',
+      loginKey: expect.any(String),
+    })
+    expect(JSON.stringify(navigation.getCurrentRoute()?.params)).not.toContain(
+      pending?.access_token,
+    )
 
     // Back from the set-password screen: a new code, and the login dropped.
     fireEvent.press(screen.getAllByLabelText('戻る').at(-1) as never)
     await waitFor(() => expect(count(P.code)).toBe(2))
-    expect(t.root.memberAppStore.pendingLogin).toBeNull()
+    expect(t.root.memberAppStore.pendingLogins).toEqual({})
     nobodySignedIn()
   })
 
@@ -180,7 +210,7 @@ describe('the code roads', () => {
     type('認証コード', CODES.kenichi)
     press('次へ')
     await screen.findByText('設定するパスワードを入力してください。', {}, LONG)
-    const pending = t.root.memberAppStore.pendingLogin
+    const pending = waitingLogin(navigation)
     nobodySignedIn()
 
     type('パスワード', '  newpass99 ')
@@ -204,7 +234,7 @@ describe('the code roads', () => {
     expect(t.root.memberAppStore.access_token).toBe(pending?.access_token)
     expect(t.root.memberAppStore.loginResult.customer_id).toBe(KENICHI.customer_id)
     expect(t.api.holdsMemberToken).toBe(true)
-    expect(t.root.memberAppStore.pendingLogin).toBeNull()
+    expect(t.root.memberAppStore.pendingLogins).toEqual({})
     await waitFor(() => expect(count(P.notices)).toBe(1))
     expect(t.server.db.checkPassword(KENICHI.customer_id, 'newpass99')).toBe(true)
     // The first sign-in with a code asks for no new code.
@@ -246,7 +276,74 @@ describe('the code roads', () => {
       await screen.findByText('お名前（カタカナ）または認証コードが一致しません。', {}, LONG),
     ).toBeTruthy()
     expect(count(P.confirm)).toBe(1)
-    expect(t.root.memberAppStore.pendingLogin).toBeNull()
+    expect(t.root.memberAppStore.pendingLogins).toEqual({})
+  })
+})
+
+describe('code checks in two tabs', () => {
+  const Tabs = createBottomTabNavigator()
+  const Stack = createNativeStackNavigator()
+  const Root = () => null
+  const TabStack = () => (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="tabRoot" component={Root} />
+      <Stack.Screen name="loginCodeScreen" component={LoginCodeScreen} />
+      <Stack.Screen name="loginRepassword" component={LoginRepasswordScreen} />
+    </Stack.Navigator>
+  )
+
+  /** The code screen of one tab, and its check passed: the set-password screen in front. */
+  async function codeCheckIn(
+    navigation: NavigationContainerRefWithCurrent<ParamListBase>,
+    tab: string,
+    itemLogin: CustomerParam,
+  ) {
+    act(() =>
+      navigation.navigate(tab, {
+        screen: 'loginCodeScreen',
+        params: { itemLogin, route: tab },
+      }),
+    )
+    type('お名前（カタカナ）', 'ササキ ケンイチ')
+    type('認証コード', CODES.kenichi)
+    press('次へ')
+    await screen.findByText('設定するパスワードを入力してください。', {}, LONG)
+  }
+
+  it('keep each tab’s login: another tab’s check and its going back leave it standing', async () => {
+    // Given a code check on the home tab and then one on the my-page tab
+    const itemLogin = await checked(KENICHI.tel)
+    const navigation = createNavigationContainerRef<ParamListBase>()
+    render(
+      <RootStoreProvider value={t.root}>
+        <NavigationContainer ref={navigation}>
+          <Tabs.Navigator screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="home" component={TabStack} />
+            <Tabs.Screen name="myPage" component={TabStack} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+        <DialogHost />
+      </RootStoreProvider>,
+    )
+    await codeCheckIn(navigation, 'home', itemLogin)
+    const homeLogin = waitingLogin(navigation)
+    await codeCheckIn(navigation, 'myPage', itemLogin)
+    expect(waitingLogin(navigation)?.access_token).not.toBe(homeLogin?.access_token)
+
+    // When the my-page tab goes back from its set-password screen
+    fireEvent.press(screen.getAllByLabelText('戻る').at(-1) as never)
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('loginCodeScreen'))
+
+    // Then the home tab still sets its password with its own login
+    act(() => navigation.navigate('home'))
+    expect(waitingLogin(navigation)).toEqual(homeLogin)
+    type('パスワード', 'newpass99')
+    type('もう一度入力してください', 'newpass99')
+    press('ログインする')
+    expect(await screen.findByText('ログインしました。', {}, LONG)).toBeTruthy()
+    expect(bodies(P.modify)).toEqual([
+      expect.objectContaining({ access_token: homeLogin?.access_token, password: 'newpass99' }),
+    ])
   })
 })
 
@@ -308,11 +405,43 @@ describe('the set-password screen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('loginRepassword')
   })
 
+  it('sets no password and signs nobody in for a code check that named no customer', async () => {
+    t.server.control.fail(P.confirm, {
+      envelope: { status: true, result: { access_token: 'token-a', refresh_token: 'refresh-a' } },
+    })
+    await afterCodeCheck()
+    type('パスワード', 'newpass99')
+    type('もう一度入力してください', 'newpass99')
+    press('ログインする')
+    expect(
+      await screen.findByText(
+        '登録できません。スタッフまでお問い合わせくださいなどのエラーテキスト',
+        {},
+        LONG,
+      ),
+    ).toBeTruthy()
+    expect(count(P.modify)).toBe(0)
+    nobodySignedIn()
+  })
+
+  it('sends one request and shows one dialog for two quick taps', async () => {
+    await afterCodeCheck()
+    t.server.control.fail(P.modify, {}, { times: 1, delayMs: 300 })
+    type('パスワード', 'newpass99')
+    type('もう一度入力してください', 'newpass99')
+    press('ログインする')
+    press('ログインする')
+    expect(await screen.findByText('ログインしました。', {}, LONG)).toBeTruthy()
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)))
+    expect(count(P.modify)).toBe(1)
+    expect(screen.getAllByText('ログインしました。')).toHaveLength(1)
+  })
+
   it('leaves nobody signed in when the member goes back', async () => {
     const { navigation } = await afterCodeCheck()
     fireEvent.press(screen.getAllByLabelText('戻る').at(-1) as never)
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('loginCodeScreen'))
-    expect(t.root.memberAppStore.pendingLogin).toBeNull()
+    expect(t.root.memberAppStore.pendingLogins).toEqual({})
     nobodySignedIn()
     // Coming back to the first code screen asks for no new code.
     expect(count(P.code)).toBe(0)

@@ -2,7 +2,7 @@ import { addMiddleware, types } from 'mobx-state-tree'
 
 import { deferred } from '../../api/testing/fakeBackend'
 import { createLoadingMiddleware } from '../loadingMiddleware'
-import { advanceSession, storeFlows } from './sessionFlow'
+import { advanceSession, answered, storeFlows } from './sessionFlow'
 
 const Child = types
   .model('Child', { value: types.optional(types.string, ''), busy: false })
@@ -33,8 +33,10 @@ const Child = types
         return self.value
       }, 'dropped'),
       latest: latestFlow(function* (answer: Promise<string>) {
-        self.value = yield answer
-        return self.value
+        const value: string = yield answer
+        return answered(value, () => {
+          self.value = value
+        })
       }, 'dropped'),
     }
   })
@@ -111,8 +113,8 @@ describe('the latest call', () => {
   it.each([
     ['the earlier call is answered last', ['first', 'second']],
     ['the earlier call is answered first', ['second', 'first']],
-  ])('owns the store when %s, and every caller gets its result', async (_label, order) => {
-    // Given two overlapping calls
+  ])('owns the store when %s, and each caller gets its own answer', async (_label, order) => {
+    // Given two overlapping calls that ask different things
     const root = Root.create()
     const answers = { first: deferred<string>(), second: deferred<string>() }
     const first = root.child.latest(answers.first.promise)
@@ -124,9 +126,9 @@ describe('the latest call', () => {
       await Promise.resolve()
     }
 
-    // Then only the latest call's answer is kept and handed to both callers
+    // Then each caller gets the answer to its own call, and the store holds the latest one's
     await expect(second).resolves.toBe('second')
-    await expect(first).resolves.toBe('second')
+    await expect(first).resolves.toBe('first')
     expect(root.child.value).toBe('second')
   })
 

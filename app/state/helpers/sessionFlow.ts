@@ -23,20 +23,30 @@ type ActionBody<Args extends unknown[], R> = (
 
 type Action<Args extends unknown[], R> = (...args: Args) => Promise<R>
 
-interface LatestCall<R> {
-  call: number
-  promise: Promise<R> | null
+/**
+ * What a latest-call action gives its own caller, and the writes to the store that only the
+ * latest call may make.
+ */
+export interface Answered<R> {
+  value: R
+  keep(): void
 }
 
-function guardedFlow<Args extends unknown[], R>(
+/** The answer of one call: `value` for its caller, `keep` for the store. */
+export function answered<R>(value: R, keep: () => void): Answered<R> {
+  return { value, keep }
+}
+
+function guardedFlow<Args extends unknown[], T, R>(
   self: IAnyStateTreeNode,
   dropped: R,
-  body: ActionBody<Args, R>,
-  latest: LatestCall<R> | null,
+  body: ActionBody<Args, T>,
+  finish: (value: T, call: number) => R,
+  nextCall: () => number,
 ): Action<Args, R> {
-  const run = flow(function* (...args: Args): Generator<PromiseLike<unknown>, R, unknown> {
+  return flow(function* (...args: Args): Generator<PromiseLike<unknown>, R, unknown> {
     const session = sessionOf(self)
-    const call = latest ? ++latest.call : 0
+    const call = nextCall()
     const steps = body(...args)
     let step = steps.next()
     while (!step.done) {
@@ -49,24 +59,13 @@ function guardedFlow<Args extends unknown[], R>(
       }
       if (sessionOf(self) !== session) {
         // Nothing after the `yield` runs (its `finally` blocks do).
-        steps.return(dropped)
+        steps.return(undefined as T)
         return dropped
-      }
-      if (latest && latest.call !== call && latest.promise) {
-        steps.return(dropped)
-        // A later call owns the store now; this caller gets what that one gives.
-        return (yield latest.promise) as R
       }
       step = failure ? steps.throw(failure.error) : steps.next(answer)
     }
-    return step.value
+    return finish(step.value, call)
   }) as Action<Args, R>
-  if (!latest) return run
-  return (...args: Args) => {
-    const promise = run(...args)
-    latest.promise = promise
-    return promise
-  }
 }
 
 /**
@@ -74,8 +73,9 @@ function guardedFlow<Args extends unknown[], R>(
  * - `sessionFlow(body, dropped)`: an answer that arrives after `reset` or a sign-in change is
  *   dropped: the rest of the action does not run, so nothing of it reaches the tree, and the
  *   caller gets `dropped`, what the action gives for a request that yielded nothing;
- * - `latestFlow(body, dropped)`: the same, and of overlapping calls only the latest one's
- *   answer is used; an earlier caller gets the latest call's result.
+ * - `latestFlow(body, dropped)`: the same, and of overlapping calls only the latest one writes
+ *   its answer to the store. The body writes nothing after its first `yield` but through the
+ *   `keep` of the `answered` it gives; every caller gets the `value` of its own call.
  */
 export function storeFlows(self: IAnyStateTreeNode) {
   return {
@@ -83,13 +83,24 @@ export function storeFlows(self: IAnyStateTreeNode) {
       body: ActionBody<Args, R>,
       dropped: NoInfer<R>,
     ): Action<Args, R> {
-      return guardedFlow(self, dropped, body, null)
+      return guardedFlow(self, dropped, body, (value: R) => value, () => 0)
     },
     latestFlow<Args extends unknown[], R>(
-      body: ActionBody<Args, R>,
+      body: ActionBody<Args, Answered<R>>,
       dropped: NoInfer<R>,
     ): Action<Args, R> {
-      return guardedFlow(self, dropped, body, { call: 0, promise: null })
+      let latest = 0
+      return guardedFlow(
+        self,
+        dropped,
+        body,
+        (answer: Answered<R>, call) => {
+          // A later call owns the store now; this one only answers its own caller.
+          if (call === latest) answer.keep()
+          return answer.value
+        },
+        () => ++latest,
+      )
     },
   }
 }
