@@ -396,6 +396,40 @@ describe('a visitor’s booking', () => {
   })
 })
 
+describe('the mail-magazine choice on the way to the booking', () => {
+  const SET_MAIL = '/qe_api/v1/mypage/ajax_set_setting'
+  const REGISTER = '/qe_api/v1/memberapp/booking_register'
+
+  it.each<[string, object]>([
+    ['refused', { code: '0005000' }],
+    ['answered with a server error', { httpStatus: 500 }],
+    ['cut off', { drop: true }],
+  ])('still books a visitor when the choice is %s', async (_, fault) => {
+    t.server.control.fail(SET_MAIL, fault, { times: 1 })
+
+    const end = await runBookingSequence(t.root, press(VISITOR))
+
+    expect(t.server.control.requests(SET_MAIL)).toHaveLength(1)
+    expect(t.server.control.requests(REGISTER)).toHaveLength(1)
+    expect(end.kind).toBe('booked')
+  })
+
+  it.each([
+    ['a visitor', async () => {}, VISITOR],
+    ['a member asked for the choice', () => member(misaki), { shopmail_flag: '0' }],
+  ])('sends the booking of %s only once the choice has been answered', async (_, given, values) => {
+    await given()
+    t.server.control.fail(SET_MAIL, {}, { times: 1, delayMs: 500 })
+
+    const end = await runBookingSequence(t.root, press(values))
+
+    const [choice] = t.server.control.requests(SET_MAIL)
+    const [booking] = t.server.control.requests(REGISTER)
+    expect(booking.at - choice.at).toBeGreaterThanOrEqual(500)
+    expect(end.kind).toBe('booked')
+  })
+})
+
 describe('the confirmation’s version check', () => {
   it('shows the update dialog at every check while the versions differ, and nothing when they agree', async () => {
     const show = jest.fn()
