@@ -61,12 +61,18 @@ function urlHost(host: string): string {
   return host.includes(':') ? `[${host}]` : host
 }
 
-function sendFault(request: FastifyRequest, reply: FastifyReply, fault: Fault): FastifyReply {
-  if ('drop' in fault) {
-    reply.hijack()
-    request.raw.socket.destroy()
-    return reply
-  }
+function cutOff(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  reply.hijack()
+  request.raw.socket.destroy()
+  return reply
+}
+
+function sendFault(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  fault: Exclude<Fault, { dropAnswer: true }>,
+): FastifyReply {
+  if ('drop' in fault) return cutOff(request, reply)
   if ('rawBody' in fault) {
     return reply.code(200).type('text/plain; charset=utf-8').send(fault.rawBody)
   }
@@ -170,12 +176,9 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
 
     const planned = control.take(apiPath)
     if (planned && planned.delayMs > 0) await control.sleep(planned.delayMs)
-    if (closed) {
-      reply.hijack()
-      request.raw.socket.destroy()
-      return reply
-    }
-    if (planned?.fault) return sendFault(request, reply, planned.fault)
+    if (closed) return cutOff(request, reply)
+    const fault = planned?.fault ?? null
+    if (fault && !('dropAnswer' in fault)) return sendFault(request, reply, fault)
 
     const route = table.get(apiPath)
     if (!route) return reply.code(404).send({ error: 'Not Found' })
@@ -184,7 +187,10 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
     }
     const member = route.member ? db.memberByAccessToken(body.access_token) : null
     if (route.member === 'required' && !member) return refused('0009800')
-    return route.handle({ body, db, member, origin })
+    const answer = await route.handle({ body, db, member, origin })
+    // Done at the back-end, lost on the way back.
+    if (fault) return cutOff(request, reply)
+    return answer
   }
 
   async function answerStatic(reply: FastifyReply, urlPath: string) {

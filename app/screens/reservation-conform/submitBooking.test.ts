@@ -1,3 +1,4 @@
+import type { Fault } from '../../../server/control'
 import { DEV_MEMBERS } from '../../../server/seed/members'
 import { COMPANY_ID } from '../../config/constants'
 import type { BookingOption } from '../../navigation/paramLists'
@@ -400,7 +401,7 @@ describe('the mail-magazine choice on the way to the booking', () => {
   const SET_MAIL = '/qe_api/v1/mypage/ajax_set_setting'
   const REGISTER = '/qe_api/v1/memberapp/booking_register'
 
-  it.each<[string, object]>([
+  it.each<[string, Fault]>([
     ['refused', { code: '0005000' }],
     ['answered with a server error', { httpStatus: 500 }],
     ['cut off', { drop: true }],
