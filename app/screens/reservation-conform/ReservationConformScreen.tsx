@@ -443,6 +443,8 @@ export const ReservationConformScreen = observer(function ReservationConformScre
       case 'no-data':
         await checkVersionBooking(appStore)
         return
+      case 'unsettled':
+        return
       case 'booked':
         if (mounted.current) navigation.setParams({ isNoPassword: false })
         // Accepted by the back-end: the completion opens whatever the member did meanwhile.
