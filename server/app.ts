@@ -67,6 +67,19 @@ function cutOff(request: FastifyRequest, reply: FastifyReply): FastifyReply {
   return reply
 }
 
+/**
+ * Done at the back-end, lost on the way back: the answer's head and first bytes go out, then the
+ * connection closes. A browser retries a request whose reused connection closed before any answer
+ * came, so the cut comes after the answer has begun.
+ */
+function cutOffMidAnswer(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  reply.hijack()
+  // Chunked, so that no client can take the bytes before the cut for a whole answer.
+  reply.raw.writeHead(200, { 'content-type': 'application/json; charset=utf-8' })
+  reply.raw.write('{"status":', () => request.raw.socket.destroy())
+  return reply
+}
+
 function sendFault(
   request: FastifyRequest,
   reply: FastifyReply,
@@ -188,8 +201,7 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
     const member = route.member ? db.memberByAccessToken(body.access_token) : null
     if (route.member === 'required' && !member) return refused('0009800')
     const answer = await route.handle({ body, db, member, origin })
-    // Done at the back-end, lost on the way back.
-    if (fault) return cutOff(request, reply)
+    if (fault) return cutOffMidAnswer(request, reply)
     return answer
   }
 
