@@ -318,3 +318,22 @@ describe('the set-password screen', () => {
     expect(count(P.code)).toBe(0)
   })
 })
+
+describe('a code step left while its check runs', () => {
+  it('opens no new-password screen once the check has answered', async () => {
+    const itemLogin = await checked(KENICHI.tel)
+    const { navigation } = open('loginCodeScreen', { itemLogin, route: 'myPage' })
+    t.server.control.fail(P.confirm, {}, { times: 1, delayMs: 500 })
+    type('お名前（カタカナ）', 'ササキ ケンイチ')
+    type('認証コード', CODES.kenichi)
+    press('次へ')
+    await waitFor(() => expect(count(P.confirm)).toBe(1))
+
+    fireEvent.press(screen.getAllByLabelText('戻る').at(-1) as never)
+    await screen.findByText('at:myPage')
+    await waitFor(() => expect(t.root.memberAppStore.pendingLogin?.access_token).toBeTruthy(), LONG)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+
+    expect(navigation.getCurrentRoute()?.name).toBe('myPage')
+  })
+})
