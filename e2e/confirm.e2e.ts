@@ -15,6 +15,7 @@ const P = {
   mailSettings: `${API}/mypage/get_mail_magazine_settings`,
   setMail: `${API}/mypage/ajax_set_setting`,
   register: `${API}/memberapp/booking_register`,
+  history: `${API}/mypage/get_simple_history`,
   notices: `${API}/memberapp/notification_list`,
   price: `${API}/memberapp/get_booking_price`,
   offer: `${API}/memberapp/vemlo_link`,
@@ -50,14 +51,20 @@ describe('the booking confirmation and completion', () => {
     await visible(page, /^\d{4}年\d\d月\d\d日\(.\) \d\d:\d\d$/).waitFor({ timeout: 10000 })
   }
 
-  /** From home's shop section through the course and date steps to the confirmation. */
-  async function toConfirmation(page: Page, course = 'カット') {
+  /**
+   * From home's shop section through the course and date steps to the confirmation, at the first
+   * free slot or the one named; gives the slot's label.
+   */
+  async function toConfirmation(page: Page, course = 'カット', slot: string | RegExp = FREE_SLOT) {
     await page.getByText('予約する', { exact: true }).filter({ visible: true }).first().click()
     await visible(page, 'コースを選択してください。').waitFor({ timeout: 10000 })
     await button(page, new RegExp(`^${course}`)).click()
     await visible(page, 'ご希望の来店日時の〇を選択してください。').waitFor({ timeout: 10000 })
-    await button(page, FREE_SLOT).click()
+    const chosen = button(page, slot)
+    const label = (await chosen.getAttribute('aria-label')) ?? ''
+    await chosen.click()
     await priced(page)
+    return label
   }
 
   /** Agrees, then presses "予約を確定する": the time of the press, when the sequence starts. */
@@ -211,6 +218,45 @@ describe('the booking confirmation and completion', () => {
     const sent = pathsSince(from)
     assert.equal(sent.filter((p) => p === P.update).length, 1)
     assert.equal(sent.filter((p) => p === P.register).length, 1)
+  })
+
+  it('ends on the completion though the header arrow is pressed during the notice refresh', async () => {
+    const page = await signedInHome(hanako)
+    await toConfirmation(page)
+    const before = app.server.db.bookings.length
+    app.server.control.fail(P.notices, {}, { times: 1, delayMs: 2000 })
+    const from = await agreeAndSubmit(page)
+    await until(() => requests(P.notices).some((r) => r.at >= from), 'the notice refresh')
+
+    // The screen is uncovered while the notices load.
+    await page.getByLabel('戻る', { exact: true }).filter({ visible: true }).first().click()
+    await completion(page)
+
+    assert.equal(pathsSince(from).filter((p) => p === P.register).length, 1)
+    assert.equal(app.server.db.bookings.length, before + 1)
+  })
+
+  it('finds a booking whose answer was lost in the history, and sends it no second time', async () => {
+    const page = await signedInHome(hanako)
+    const slot = await toConfirmation(page)
+    const before = app.server.db.bookings.length
+    // Booked at the back-end, then the connection breaks before the answer is through.
+    app.server.control.fail(P.register, { dropAnswer: true }, { times: 1 })
+    const from = await agreeAndSubmit(page)
+    await until(() => requests(P.register).some((r) => r.at >= from), 'the booking request')
+    assert.equal(app.server.db.bookings.length, before + 1)
+
+    // The app has gone offline; back online, the member books the same slot again.
+    await button(page, '再読み込み').click({ timeout: 15000 })
+    await toConfirmation(page, 'カット', slot)
+    const again = await agreeAndSubmit(page)
+    await completion(page)
+
+    const sent = pathsSince(again)
+    assert.equal(sent[0], P.history, sent.join('\n'))
+    assert.equal(sent.filter((p) => p === P.register).length, 0, sent.join('\n'))
+    assert.equal(app.server.db.bookings.length, before + 1)
+    await visible(page, 'ルミエール 表参道店').waitFor()
   })
 
   it('stores no mail choice when the mail settings are refused on the reload before the booking', async () => {

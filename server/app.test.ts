@@ -16,12 +16,15 @@ const REFRESH = '/qe_api/v1/customers/get_access_token'
 const INFO = '/qe_api/v1/company/getinfo'
 const WHO = '/qe_api/v1/test/whoami'
 const MAYBE = '/qe_api/v1/test/maybe'
+const TALLY = '/qe_api/v1/test/tally'
+let tallied = 0
 const hanako = DEV_MEMBERS.hanako
 
-// Two routes that show what the dispatcher hands a handler.
+// Routes that show what the dispatcher hands a handler, and whether it ran.
 const probes: Route[] = [
   { path: WHO, member: 'required', handle: ({ member }) => ok({ id: member?.id }) },
   { path: MAYBE, member: 'optional', handle: ({ member }) => ok({ id: member?.id ?? null }) },
+  { path: TALLY, handle: () => ok({ tallied: ++tallied }) },
 ]
 
 let server: SampleServer
@@ -384,6 +387,15 @@ describe('faults', () => {
     expect(server.control.requests(INFO)).toHaveLength(1)
   })
 
+  it('handles the request, then drops the connection without its answer', async () => {
+    const key = await appKey()
+    const before = tallied
+    server.control.fail(TALLY, { dropAnswer: true }, { times: 1 })
+    await expect(post(TALLY, { api_key: key })).rejects.toThrow()
+    expect(tallied).toBe(before + 1)
+    expect((await envelope(TALLY, { api_key: key })).result).toEqual({ tallied: before + 2 })
+  })
+
   it('delays the normal answer when no fault kind is given', async () => {
     const key = await appKey()
     server.control.fail(INFO, {}, { delayMs: 250 })
@@ -411,6 +423,7 @@ describe('faults', () => {
     [{ code: 140 }],
     [{ httpStatus: 99 }],
     [{ drop: false }],
+    [{ dropAnswer: 1 }],
     [{ code: '1', rawBody: 'x' }],
     [{ statusCode: 500 }],
   ])('refuses the malformed fault %j', (fault) => {

@@ -61,12 +61,31 @@ function urlHost(host: string): string {
   return host.includes(':') ? `[${host}]` : host
 }
 
-function sendFault(request: FastifyRequest, reply: FastifyReply, fault: Fault): FastifyReply {
-  if ('drop' in fault) {
-    reply.hijack()
-    request.raw.socket.destroy()
-    return reply
-  }
+function cutOff(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  reply.hijack()
+  request.raw.socket.destroy()
+  return reply
+}
+
+/**
+ * Done at the back-end, lost on the way back: the answer's head and first bytes go out, then the
+ * connection closes. A browser retries a request whose reused connection closed before any answer
+ * came, so the cut comes after the answer has begun.
+ */
+function cutOffMidAnswer(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  reply.hijack()
+  // Chunked, so that no client can take the bytes before the cut for a whole answer.
+  reply.raw.writeHead(200, { 'content-type': 'application/json; charset=utf-8' })
+  reply.raw.write('{"status":', () => request.raw.socket.destroy())
+  return reply
+}
+
+function sendFault(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  fault: Exclude<Fault, { dropAnswer: true }>,
+): FastifyReply {
+  if ('drop' in fault) return cutOff(request, reply)
   if ('rawBody' in fault) {
     return reply.code(200).type('text/plain; charset=utf-8').send(fault.rawBody)
   }
@@ -170,12 +189,9 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
 
     const planned = control.take(apiPath)
     if (planned && planned.delayMs > 0) await control.sleep(planned.delayMs)
-    if (closed) {
-      reply.hijack()
-      request.raw.socket.destroy()
-      return reply
-    }
-    if (planned?.fault) return sendFault(request, reply, planned.fault)
+    if (closed) return cutOff(request, reply)
+    const fault = planned?.fault ?? null
+    if (fault && !('dropAnswer' in fault)) return sendFault(request, reply, fault)
 
     const route = table.get(apiPath)
     if (!route) return reply.code(404).send({ error: 'Not Found' })
@@ -184,7 +200,9 @@ export async function startSampleServer(opts: SampleServerOptions = {}): Promise
     }
     const member = route.member ? db.memberByAccessToken(body.access_token) : null
     if (route.member === 'required' && !member) return refused('0009800')
-    return route.handle({ body, db, member, origin })
+    const answer = await route.handle({ body, db, member, origin })
+    if (fault) return cutOffMidAnswer(request, reply)
+    return answer
   }
 
   async function answerStatic(reply: FastifyReply, urlPath: string) {

@@ -14,6 +14,8 @@ export type Fault =
   | { httpStatus: number; body?: string }
   | { rawBody: string }
   | { drop: true }
+  /** The request is handled as usual (a booking is made), then the answer is cut off. */
+  | { dropAnswer: true }
 
 export interface FaultOptions {
   /** How many requests the fault answers; until cleared when absent. */
@@ -52,7 +54,7 @@ interface ActiveFault {
   left: number
 }
 
-const FAULT_KINDS = ['envelope', 'code', 'httpStatus', 'rawBody', 'drop'] as const
+const FAULT_KINDS = ['envelope', 'code', 'httpStatus', 'rawBody', 'drop', 'dropAnswer'] as const
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -107,6 +109,10 @@ export function checkFault(
     case 'drop':
       if (fault.drop !== true) return { error: 'drop must be true' }
       checked = { drop: true }
+      break
+    case 'dropAnswer':
+      if (fault.dropAnswer !== true) return { error: 'dropAnswer must be true' }
+      checked = { dropAnswer: true }
       break
     default:
       if ('status' in fault || 'body' in fault)

@@ -109,10 +109,13 @@ describe('the client over real HTTP', () => {
     expect(seen).toEqual(['API_ERROR', 'EVENT_CONNECT', 'API_ERROR', 'EVENT_CONNECT'])
   })
 
-  it('a dropped connection gives "cannot-connect"', async () => {
+  it.each([
+    ['before the answer', { drop: true } as const],
+    ['once the answer has begun', { dropAnswer: true } as const],
+  ])('a connection dropped %s gives "cannot-connect"', async (_, fault) => {
     const api = await client()
     await api.initToken()
-    server.control.fail(HOME, { drop: true })
+    server.control.fail(HOME, fault)
     expect((await api.getHomeApi({}))?.kind).toBe('cannot-connect')
   })
 

@@ -1,4 +1,4 @@
-import { create, type ApiResponse, type ApisauceInstance } from 'apisauce'
+import { create, type ApiErrorResponse, type ApiResponse, type ApisauceInstance } from 'apisauce'
 
 import { BUILD_CONFIG } from '../config/buildConfig'
 import { CHECK_VERSION, COMPANY_ID, DEVICE_TYPE } from '../config/constants'
@@ -97,9 +97,23 @@ export class Api {
     return isTruthy(this.loginToken?.refreshToken)
   }
 
-  private post(path: string, body: RequestFields): Promise<ApiResponse<unknown>> {
+  private async post(path: string, body: RequestFields): Promise<ApiResponse<unknown>> {
     // The base URL and the path meet at exactly one slash, whichever way the path is written.
-    return this.apisauce.post(path.replace(/^\/+/, ''), body)
+    const response = await this.apisauce.post(path.replace(/^\/+/, ''), body)
+    // An answer that broke off after its status line is no answer: the HTTP library of some
+    // platforms still calls it a success, without data.
+    const broken = (response as Partial<ApiErrorResponse<unknown>>).originalError
+    if (!response.ok || !broken) return response
+    const { status, headers, config, duration } = response
+    return {
+      ok: false,
+      problem: 'NETWORK_ERROR',
+      originalError: broken,
+      status,
+      headers,
+      config,
+      duration,
+    }
   }
 
   /** Waits while a busy flag is set; after 29 pauses the waiter clears it and goes on. */

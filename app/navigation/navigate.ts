@@ -1,6 +1,7 @@
 import {
   CommonActions,
   NavigationContainerRefContext,
+  NavigationRouteContext,
   StackActions,
   useNavigation,
   type NavigationAction,
@@ -182,6 +183,11 @@ export interface AppNavigation {
   reset(routes: readonly TypedResetRoute[], index?: number): boolean
   /** Replaces the caller's entry in its own stack. */
   replace<N extends AppRouteName>(name: N, ...args: ParamArgs<N>): void
+  /**
+   * Replaces the caller's entry wherever it stands, in front or not; when the entry has gone,
+   * opens the route where the route rules place it. For an outcome the member must see.
+   */
+  replaceOrOpen<N extends AppRouteName>(name: N, ...args: ParamArgs<N>): void
   goBack(): void
   /** Goes back `count` screens from the caller in its own stack, at most to its first screen. */
   pop(count?: number): void
@@ -196,11 +202,24 @@ export interface AppNavigation {
   setParams(params: object): void
 }
 
+/** The navigator whose own routes hold the route with `key`. */
+function navigatorHolding(state: NavigatorStateLike, key: string): NavigatorStateLike | null {
+  for (const route of state.routes) {
+    if (route.key === key) return state
+    const found = route.state ? navigatorHolding(route.state, key) : null
+    if (found) return found
+  }
+  return null
+}
+
 export function appNavigation(
   navigation: NavigationProp<ParamListBase>,
   container?: ContainerLike | null,
+  routeKey?: string,
 ): AppNavigation {
   const source = sourceOf(navigation, container)
+  const viaContainer = (action: NavigationAction) =>
+    container?.dispatch ? container.dispatch(action) : navigation.dispatch(action)
   return {
     navigate: (name, ...args) => navigateFrom(source, name, args[0]),
     reset: (routes, index) => resetFrom(source, routes, index),
@@ -210,6 +229,29 @@ export function appNavigation(
         ...StackActions.replace(name, args[0]),
         target: navigation.getState()?.key,
       }),
+    replaceOrOpen: (name, ...args) => {
+      const root = source.getRootState()
+      const holder = root && routeKey !== undefined ? navigatorHolding(root, routeKey) : null
+      if (!holder?.key) {
+        // Gone: from the caller's stack when it still stands, else the nearest that holds it.
+        const ownKey = navigation.getState()?.key
+        navigateFrom(
+          { getRootState: source.getRootState, ownKey, dispatch: viaContainer },
+          name,
+          args[0],
+        )
+        return
+      }
+      const inFront = navigation.isFocused()
+      viaContainer({ ...StackActions.replace(name, args[0]), source: routeKey, target: holder.key })
+      // What was opened over it in its stack goes, and its tab comes to the front.
+      if (!inFront) {
+        viaContainer({
+          ...CommonActions.navigate(name, args[0], { merge: true, pop: true }),
+          target: holder.key,
+        })
+      }
+    },
     goBack: () => {
       if (navigation.canGoBack()) navigation.goBack()
     },
@@ -221,8 +263,7 @@ export function appNavigation(
     popToTop: () =>
       navigation.dispatch({ ...StackActions.popToTop(), target: navigation.getState()?.key }),
     leaveStackFor: (routes) => {
-      const dispatch = (action: NavigationAction) =>
-        container?.dispatch ? container.dispatch(action) : navigation.dispatch(action)
+      const dispatch = viaContainer
       const own = navigation.getState()
       if ((own?.index ?? 0) > 0) dispatch({ ...StackActions.popToTop(), target: own?.key })
       const fromRoot: NavigationSource = { getRootState: source.getRootState, dispatch }
@@ -236,5 +277,9 @@ export function appNavigation(
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<NavigationProp<ParamListBase>>()
   const container = useContext(NavigationContainerRefContext)
-  return useMemo(() => appNavigation(navigation, container), [navigation, container])
+  const routeKey = useContext(NavigationRouteContext)?.key
+  return useMemo(
+    () => appNavigation(navigation, container, routeKey),
+    [navigation, container, routeKey],
+  )
 }

@@ -12,11 +12,23 @@ import { fieldsOf } from './storeResults'
 
 export { CourseItemModel, CategoryOptionModel }
 
+/** Failures after which a booking may stand at the back-end though no answer said so. */
+const NO_ANSWER: readonly string[] = ['timeout', 'cannot-connect', 'unknown']
+
+/** What the store holds for this run only; `resetVolatile` brings it back to this. */
+function bookingVolatile() {
+  return {
+    // A booking request went out and no answer came back; cleared by the next booking answer.
+    bookingUnanswered: false,
+  }
+}
+
 export const BookingStoreModel = types
   .model('BookingStore', {
     currentCourses: types.optional(types.array(CourseItem.Model), []),
     currentOptions: types.optional(types.array(CategoryOption.Model), []),
   })
+  .volatile(bookingVolatile)
   .extend(withEnvironment)
   .actions((self) => {
     const api = () => self.environment.api
@@ -24,7 +36,12 @@ export const BookingStoreModel = types
 
     return {
       resetVolatile(): void {
-        // Everything the store holds is saved; `reset` has already brought it back.
+        Object.assign(self, bookingVolatile())
+      },
+
+      /** The booking that got no answer has been found standing. */
+      forgetUnansweredBooking(): void {
+        self.bookingUnanswered = false
       },
 
       cancelBooking: sessionFlow(function* (body?: RequestFields, _loading?: LoadingMarker) {
@@ -49,6 +66,8 @@ export const BookingStoreModel = types
 
       createBooking: sessionFlow(function* (body?: RequestFields, _loading?: LoadingMarker) {
         const result: ApiResult | null = yield api().registerBooking(fieldsOf(body))
+        if (isOk(result)) self.bookingUnanswered = false
+        else if (result && NO_ANSWER.includes(result.kind)) self.bookingUnanswered = true
         // The data as it came: the confirmation checks the version itself when there is none.
         return isOk(result) ? { data: result.data } : failedResult(result)
       }, null),

@@ -151,6 +151,22 @@ describe('the booking history of a member', () => {
     ])
   })
 
+  it('opens no date step once the member has gone back while the courses were looked up', async () => {
+    const { navigation } = openHistory()
+    await loaded()
+    t.server.control.fail(P.menu, {}, { times: 1, delayMs: 600 })
+    fireEvent.press(card(8042).getByText('同じ内容で予約する'))
+    await waitFor(() => expect(count(P.menu)).toBe(1), LONG)
+
+    fireEvent.press(screen.getByLabelText('戻る'))
+    await screen.findByText('at:myPage')
+    // The lookup's courses reach the store: the answer has come.
+    await waitFor(() => expect(t.root.bookingStore.currentCourses).toHaveLength(2), LONG)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+
+    expect(navigation.getCurrentRoute()?.name).toBe('myPage')
+  })
+
   it('opens the course step for a visit whose courses the shop no longer offers as they were', async () => {
     const visit = t.server.db.bookings.find((b) => b.id === 8017)
     // 吉祥寺店 stops offering the booked treatment.

@@ -13,7 +13,7 @@ import {
 
 import { CallModalBottom, Header, Screen, Text, type CallModalBottomHandle } from '../../components'
 import { SectionSkeleton } from '../../components/section-skeleton'
-import { useAppNavigation } from '../../navigation/navigate'
+import { useFocusedNavigation } from '../../navigation/focusedNavigation'
 import type { RouteParams } from '../../navigation/paramLists'
 import { screens } from '../../navigation/routes'
 import { useStores } from '../../state/rootStoreContext'
@@ -49,7 +49,7 @@ const keyOf = (card: HistoryCard) => card.id
 export const BookingHistoriesScreen = observer(function BookingHistoriesScreen() {
   const stores = useStores()
   const { memberAppStore, myPageStore } = stores
-  const navigation = useAppNavigation()
+  const navigation = useFocusedNavigation()
   const { params } = useRoute<HistoryRoute>()
   const isFormBooking = params?.isFormBooking === true
   const isFormNotification = params?.isFormNotification === true

@@ -4,7 +4,7 @@ import { useState } from 'react'
 
 import { showError, telMailMessage, SIGN_IN_MESSAGES } from '../../components'
 import { COMPANY_ID, Loading, TYPE_LOGIN } from '../../config/constants'
-import { useAppNavigation } from '../../navigation/navigate'
+import { useFocusedNavigation } from '../../navigation/focusedNavigation'
 import type { CustomerParam } from '../../navigation/paramLists'
 import { screens } from '../../navigation/routes'
 import { useStores } from '../../state/rootStoreContext'
@@ -17,7 +17,7 @@ import { useBookingParams } from './useBookingParams'
 /** The first sign-in step: the telephone number or e-mail address, checked by the back-end. */
 export const Login1Screen = observer(function Login1Screen() {
   const { memberAppStore, appStore } = useStores()
-  const navigation = useAppNavigation()
+  const navigation = useFocusedNavigation()
   const params = useBookingParams()
   const [telMail, setTelMail] = useState('')
   const [linkShown, setLinkShown] = useState(false)

@@ -8,7 +8,7 @@ import {
   showError,
 } from '../../components'
 import { Loading } from '../../config/constants'
-import { useAppNavigation } from '../../navigation/navigate'
+import { useFocusedNavigation } from '../../navigation/focusedNavigation'
 import { screens } from '../../navigation/routes'
 import { useStores } from '../../state/rootStoreContext'
 import { loadSignedInProfile } from './loadSignedInProfile'
@@ -21,7 +21,7 @@ import { useBookingParams } from './useBookingParams'
 export const LoginHasPasswordScreen = observer(function LoginHasPasswordScreen() {
   const stores = useStores()
   const { memberAppStore, appStore } = stores
-  const navigation = useAppNavigation()
+  const navigation = useFocusedNavigation()
   const params = useBookingParams()
   const [password, setPassword] = useState('')
 

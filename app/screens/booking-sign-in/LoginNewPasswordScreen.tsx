@@ -9,7 +9,7 @@ import {
   SIGN_IN_MESSAGES,
 } from '../../components'
 import { Loading } from '../../config/constants'
-import { useAppNavigation } from '../../navigation/navigate'
+import { useFocusedNavigation } from '../../navigation/focusedNavigation'
 import { useStores } from '../../state/rootStoreContext'
 import { loadSignedInProfile } from './loadSignedInProfile'
 import { SIGN_IN_LOG, SIGN_IN_SCREEN_NAME as SCREEN } from './signInLog'
@@ -24,7 +24,7 @@ import { useBookingParams } from './useBookingParams'
 export const LoginNewPasswordScreen = observer(function LoginNewPasswordScreen() {
   const stores = useStores()
   const { memberAppStore, myPageStore, appStore } = stores
-  const navigation = useAppNavigation()
+  const navigation = useFocusedNavigation()
   const params = useBookingParams()
   const [password, setPassword] = useState('')
   const [confirmation, setConfirmation] = useState('')

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 
-import { useAppNavigation } from '../../navigation/navigate'
+import { useFocusedNavigation } from '../../navigation/focusedNavigation'
 import { useStores } from '../../state/rootStoreContext'
 import { loadSignedInProfile } from './loadSignedInProfile'
 import { signedInRoute } from './signInRules'
@@ -12,7 +12,7 @@ import { useCodeSignIn } from './useCodeSignIn'
 export const LoginNoPasswordScreen = observer(function LoginNoPasswordScreen() {
   const stores = useStores()
   const { memberAppStore } = stores
-  const navigation = useAppNavigation()
+  const navigation = useFocusedNavigation()
   const params = useBookingParams()
 
   const { form } = useCodeSignIn(params, true, async () => {

@@ -3,7 +3,7 @@ import { useEffect } from 'react'
 
 import { codeTelMail } from '../../components'
 import { COMPANY_ID } from '../../config/constants'
-import { useAppNavigation } from '../../navigation/navigate'
+import { useFocusedNavigation } from '../../navigation/focusedNavigation'
 import { screens } from '../../navigation/routes'
 import { signInLogin } from '../../state/memberAppRecords'
 import { useStores } from '../../state/rootStoreContext'
@@ -16,7 +16,7 @@ import { useCodeSignIn } from './useCodeSignIn'
 export const LoginVerifyCodeScreen = observer(function LoginVerifyCodeScreen() {
   const stores = useStores()
   const { memberAppStore, appStore } = stores
-  const navigation = useAppNavigation()
+  const navigation = useFocusedNavigation()
   const params = useBookingParams()
 
   // Once per screen, not per focus; its outcome is not shown.

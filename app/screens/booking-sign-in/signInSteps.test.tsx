@@ -494,3 +494,41 @@ describe('step 5: new password', () => {
     ])
   })
 })
+
+describe('a step left while its request runs', () => {
+  const answered = {
+    // The check's answer names the customer typed.
+    check: () => expect(t.root.memberAppStore.customer.tel).toBe(KENICHI.tel),
+    // The last load before the step moves on is the notice list's.
+    notices: () => expect(t.root.memberAppStore.notificationList.length).toBeGreaterThan(0),
+  }
+  it.each([
+    ['the telephone step', 'Login1Screen', P.check, '電話番号 / メールアドレス', KENICHI.tel, 'check'],
+    ['the password step', 'loginHasPassword', P.login, 'パスワード', HANAKO.password, 'notices'],
+  ] as const)(
+    '%s opens nothing once the answer comes',
+    async (_, step, path, field, value, last) => {
+      const itemLogin = await customerOf(HANAKO.tel)
+      const errors = jest.spyOn(console, 'error')
+      const { navigation } = open(step, { ...BOOKING, itemLogin, route: 'reservationConform' })
+      t.server.control.fail(path, {}, { times: 1, delayMs: 600 })
+      type(field, value)
+      await press('次へ')
+      await waitFor(() => expect(bodies(path)).toHaveLength(1), LONG)
+
+      fireEvent.press(screen.getByLabelText('戻る'))
+      await screen.findByText('at:reservationSelectDateTimeScreen')
+      await waitFor(answered[last], LONG)
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+
+      expect(stackNames(navigation)).toEqual([
+        'reservationSelectCourseScreen',
+        'reservationSelectDateTimeScreen',
+      ])
+      // Not even tried: a step that has gone has no stack to move in.
+      const unhandled = errors.mock.calls.filter((c) => String(c[0]).includes('not handled'))
+      errors.mockRestore()
+      expect(unhandled).toEqual([])
+    },
+  )
+})

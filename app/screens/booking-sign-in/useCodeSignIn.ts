@@ -8,7 +8,7 @@ import {
   SIGN_IN_MESSAGES,
 } from '../../components'
 import { Loading } from '../../config/constants'
-import { useAppNavigation } from '../../navigation/navigate'
+import { useFocusedNavigation } from '../../navigation/focusedNavigation'
 import type { BookingRouteParams } from '../../navigation/paramLists'
 import { screens } from '../../navigation/routes'
 import type { ApiResult } from '../../state'
@@ -26,7 +26,7 @@ export function useCodeSignIn(
   onSignedIn: (result: Extract<ApiResult, { kind: 'ok' }>) => Promise<void>,
 ) {
   const { memberAppStore, appStore } = useStores()
-  const navigation = useAppNavigation()
+  const navigation = useFocusedNavigation()
   const [name, setName] = useState('')
   const [code, setCode] = useState('')
   const [linkShown, setLinkShown] = useState(false)

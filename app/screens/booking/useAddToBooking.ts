@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
 import { showError } from '../../components'
-import { useAppNavigation } from '../../navigation/navigate'
+import { useFocusedNavigation } from '../../navigation/focusedNavigation'
 import type { AddToBookingParams, BookingCourse, BookingOption } from '../../navigation/paramLists'
 import { useStores } from '../../state/rootStoreContext'
 import {
@@ -40,7 +40,7 @@ export interface Addition {
 export function useAddToBooking(kind: AddKind, params: AddToBookingParams | undefined) {
   const root = useStores()
   const { menuStore, memberAppStore, appStore } = root
-  const navigation = useAppNavigation()
+  const navigation = useFocusedNavigation()
   const booking = useMemo(() => bookingToAddTo(params, kind), [params, kind])
   const [loading, setLoading] = useState(true)
   const trying = useRef(false)

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { Fault } from '../../../server/control'
 import { COMPANY_ID } from '../../config/constants'
+import { canExit } from '../../navigation/canExit'
+import { handleBackPress } from '../../navigation/navigationUtilities'
 import { renderInStack } from '../testing/renderInStack'
 import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { recordCalls } from '../testing/recordCalls'
@@ -535,3 +537,33 @@ describe('leaving', () => {
     expect(member().mail.shops[2]).toBe('0')
   })
 })
+
+describe('after a save', () => {
+  it('takes nobody back a second time when the member left while the profile reloaded', async () => {
+    const view = renderInStack(t.root, { name: 'myPage', component: () => null }, [
+      'account',
+      { name: 'member', component: MemberScreen },
+    ])
+    act(() => view.navigation.navigate('account'))
+    act(() => view.navigation.navigate('member'))
+    await waitFor(() => expect(screen.getByLabelText('お名前（カタカナ）')).toHaveDisplayValue(/./))
+    await save()
+    await screen.findByText(SAVED)
+    t.server.control.fail(P.profile, {}, { times: 1, delayMs: 600 })
+    const reloads = sent(P.profile).length
+    // Changed at the back-end, so the reload's answer shows when it lands.
+    member().tel = '09099998888'
+
+    tap('OK')
+    await waitFor(() => expect(sent(P.profile)).toHaveLength(reloads + 1))
+    act(() => {
+      handleBackPress(view.navigation, canExit)
+    })
+    await screen.findByText('at:account')
+    await waitFor(() => expect(t.root.customersStore.profileMember.tel).toBe('09099998888'))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+
+    expect(view.navigation.getCurrentRoute()?.name).toBe('account')
+  })
+})
+

@@ -18,7 +18,7 @@ import {
 import { FieldError, MAIL_OPTIONS } from '../../components/input-with-label'
 import { KeyboardScroll } from '../../components/keyboard-scroll'
 import { COMPANY_ID, Loading } from '../../config/constants'
-import { useAppNavigation } from '../../navigation/navigate'
+import { useFocusedNavigation } from '../../navigation/focusedNavigation'
 import { useStores } from '../../state/rootStoreContext'
 import { color, responsive } from '../../theme'
 import { apiLogEntries } from '../../utils/logEntries'
@@ -75,7 +75,7 @@ function asksForCode(answer: unknown): boolean {
 /** The member's profile: the reading, the number, the phone, the birthday and the mail magazines. */
 export const MemberScreen = observer(function MemberScreen() {
   const { memberAppStore, customersStore, myPageStore, appStore } = useStores()
-  const navigation = useAppNavigation()
+  const navigation = useFocusedNavigation()
 
   const [honbuPosition, setHonbuPosition] = useState(RECEIVE)
   const [showCode, setShowCode] = useState(false)

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native'
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native'
 import { observer } from 'mobx-react-lite'
 import { useCallback, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
@@ -12,7 +12,7 @@ import {
   Text,
   type CallModalBottomHandle,
 } from '../../components'
-import { useAppNavigation } from '../../navigation/navigate'
+import { useFocusedNavigation } from '../../navigation/focusedNavigation'
 import type { RouteParams } from '../../navigation/paramLists'
 import { screens } from '../../navigation/routes'
 import { NotificationDetail } from '../../state/memberAppRecords'
@@ -42,8 +42,7 @@ const { width } = responsive
 /** One notice, with its links and numbers tappable and a button to what it is about. */
 export const NotificationDetailScreen = observer(function NotificationDetailScreen() {
   const { memberAppStore, appStore } = useStores()
-  const navigation = useAppNavigation()
-  const focus = useNavigation()
+  const navigation = useFocusedNavigation()
   const insets = useSafeAreaInsets()
   const { params } = useRoute<NotificationDetailRoute>()
   const id = params && 'id' in params ? params.id : undefined
@@ -66,7 +65,7 @@ export const NotificationDetailScreen = observer(function NotificationDetailScre
         if (ticket !== latestLoad.current) return
         if (data === false) {
           // Gone from the back-end: back to the list, unless the member has moved on meanwhile.
-          if (focus.isFocused()) navigation.goBack()
+          navigation.goBack()
           return
         }
         const shown = NotificationDetail.from(data)
@@ -78,7 +77,7 @@ export const NotificationDetailScreen = observer(function NotificationDetailScre
         // A load still under way when the member leaves decides nothing.
         latestLoad.current++
       }
-    }, [memberAppStore, appStore, navigation, focus, id]),
+    }, [memberAppStore, appStore, navigation, id]),
   )
 
   const onLink = (link: string) => {

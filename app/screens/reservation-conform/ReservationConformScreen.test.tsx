@@ -1,11 +1,14 @@
+import { CommonActions } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Keyboard } from 'react-native'
 
 import { DEV_MEMBERS } from '../../../server/seed/members'
+import { canExit } from '../../navigation/canExit'
+import { handleBackPress } from '../../navigation/navigationUtilities'
 import type { AddToBookingParams, BookingRouteParams } from '../../navigation/paramLists'
 import { signInSeededMember } from '../../state/testing/signIn'
 import { quiet } from '../testing/quiet'
-import { renderInStack } from '../testing/renderInStack'
+import { frontRoute, renderInStack } from '../testing/renderInStack'
 import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { ReservationConformScreen } from './ReservationConformScreen'
 import { CUT, SPA, bookingRoute, confirmationLoads, received } from './testing/bookingFixture'
@@ -26,12 +29,15 @@ async function asMember() {
 }
 
 /** The confirmation as the date step opens it, the screens it leads to standing in. */
-async function openConfirmation(params: BookingRouteParams = bookingRoute()) {
+async function openConfirmation(
+  params: BookingRouteParams = bookingRoute(),
+  below: readonly string[] = [],
+) {
   const view = renderInStack(
     t.root,
     { name: 'reservationConform', component: ReservationConformScreen, params },
-    ['reservationThanksMessageStep4', 'webViewScreen'],
-    { rootTargets: ['addCourseScreen', 'addOptionsScreen'] },
+    ['reservationThanksMessageStep4', 'webViewScreen', ...below],
+    { rootTargets: ['addCourseScreen', 'addOptionsScreen'], below },
   )
   // The price answer's date and time have been drawn.
   await screen.findByText(/日\(.\) \d{2}:\d{2}$/, {}, LONG)
@@ -296,6 +302,94 @@ describe('the confirmation of a signed-in member', () => {
     expect(removeAll).not.toHaveBeenCalled()
     added.mockRestore()
     removeAll.mockRestore()
+  })
+})
+
+describe('a booking on its way', () => {
+  const REGISTER = '/qe_api/v1/memberapp/booking_register'
+  const NOTICES = '/qe_api/v1/memberapp/notification_list'
+  const WIZARD = ['reservationSelectCourseScreen', 'reservationSelectDateTimeScreen']
+  const stack = (navigation: Awaited<ReturnType<typeof openConfirmation>>['navigation']) =>
+    navigation.getRootState()?.routes[0]?.state?.routes?.map((r) => r.name)
+
+  it.each([
+    ['the back key while the booking is sent', REGISTER, 'key'],
+    ['the back key during the notice refresh', NOTICES, 'key'],
+    ['the header arrow during the notice refresh', NOTICES, 'arrow'],
+    ['the step bar while the booking is sent', REGISTER, 'step'],
+  ] as const)('ignores %s and ends on the completion', async (_, delayed, way) => {
+    await asMember()
+    const { navigation } = await openConfirmation(bookingRoute(), WIZARD)
+    await agree()
+    t.server.control.fail(delayed, {}, { times: 1, delayMs: 1500 })
+
+    await act(async () => {
+      fireEvent.press(submit())
+    })
+    await waitFor(() => expect(t.server.control.requests(delayed)).toHaveLength(1), LONG)
+    act(() => {
+      if (way === 'key') expect(handleBackPress(navigation, canExit)).toBe(true)
+      else if (way === 'arrow') fireEvent.press(screen.getByLabelText('戻る'))
+      else fireEvent.press(screen.getByRole('button', { name: '日時選択' }))
+    })
+    expect(frontRoute(navigation).name).toBe('reservationConform')
+
+    await screen.findByText('at:reservationThanksMessageStep4', {}, LONG)
+    expect(stack(navigation)).toEqual([...WIZARD, 'reservationThanksMessageStep4'])
+    expect(t.server.control.requests(REGISTER)).toHaveLength(1)
+  })
+
+  it.each([
+    ['taken away', 'reservationSelectDateTimeScreen', { pop: true }],
+    ['covered in its stack', 'reservationSelectCourseScreen', {}],
+  ] as const)(
+    'opens the completion of an accepted booking when the confirmation was %s meanwhile',
+    async (_, route, how) => {
+      await asMember()
+      const { navigation } = await openConfirmation(bookingRoute(), WIZARD)
+      await agree()
+      t.server.control.fail(REGISTER, {}, { times: 1, delayMs: 1000 })
+
+      await act(async () => {
+        fireEvent.press(submit())
+      })
+      await waitFor(() => expect(t.server.control.requests(REGISTER)).toHaveLength(1), LONG)
+      // Moves that are no way back, such as a tapped notice's.
+      const stackKey = navigation.getRootState()?.routes[0]?.state?.key
+      act(() =>
+        navigation.dispatch({
+          ...CommonActions.navigate(route, undefined, how),
+          target: stackKey,
+        }),
+      )
+      await screen.findByText(`at:${route}`)
+
+      await screen.findByText('at:reservationThanksMessageStep4', {}, LONG)
+      expect(frontRoute(navigation)).toMatchObject({
+        name: 'reservationThanksMessageStep4',
+        params: { courseName: 'カット' },
+      })
+      expect(t.server.control.requests(REGISTER)).toHaveLength(1)
+    },
+  )
+
+  it('lets the member go back again once a refused booking has ended', async () => {
+    await asMember()
+    const { navigation } = await openConfirmation(bookingRoute(), WIZARD)
+    await agree()
+    t.server.control.fail(REGISTER, { code: '0005102' }, { times: 1 })
+
+    await act(async () => {
+      fireEvent.press(submit())
+    })
+    await screen.findByText('エラー', {}, LONG)
+    await act(async () => fireEvent.press(screen.getByText('OK')))
+    await waitFor(() => expect(submit().props.accessibilityState?.disabled).toBe(false))
+
+    act(() => {
+      handleBackPress(navigation, canExit)
+    })
+    await screen.findByText('at:reservationSelectDateTimeScreen')
   })
 })
 

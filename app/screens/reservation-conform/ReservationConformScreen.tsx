@@ -16,6 +16,7 @@ import { HtmlText } from '../../components/html-text'
 import { KeyboardScroll, type KeyboardScrollHandle } from '../../components/keyboard-scroll'
 import { BUILD_CONFIG } from '../../config/buildConfig'
 import { COMPANY_ID, Loading } from '../../config/constants'
+import { useHoldBack } from '../../navigation/holdBack'
 import { useAppNavigation } from '../../navigation/navigate'
 import type {
   AddToBookingParams,
@@ -160,6 +161,8 @@ export const ReservationConformScreen = observer(function ReservationConformScre
   const pressed = useRef(false)
   const mounted = useRef(true)
   const keyboardHeight = useKeyboardHeight()
+  // Leaving while a booking is on its way would lose its completion.
+  useHoldBack(submitting)
 
   useLayoutEffect(() => {
     latest.current.params = params
@@ -440,9 +443,12 @@ export const ReservationConformScreen = observer(function ReservationConformScre
       case 'no-data':
         await checkVersionBooking(appStore)
         return
+      case 'unsettled':
+        return
       case 'booked':
-        navigation.setParams({ isNoPassword: false })
-        navigation.replace(screens.reservationThanksMessageStep4, end.params)
+        if (mounted.current) navigation.setParams({ isNoPassword: false })
+        // Accepted by the back-end: the completion opens whatever the member did meanwhile.
+        navigation.replaceOrOpen(screens.reservationThanksMessageStep4, end.params)
     }
   }
 

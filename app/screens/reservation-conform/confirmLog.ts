@@ -14,4 +14,5 @@ export const CONFIRM_LOG = {
   profile: entries('/qe_api/v1/customers/search'),
   mailSetting: entries('/qe_api/v1/mypage/ajax_set_setting'),
   booking: entries('/qe_api/v1/memberapp/booking_register'),
+  history: entries('/qe_api/v1/mypage/get_simple_history'),
 } as const

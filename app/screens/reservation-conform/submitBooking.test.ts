@@ -1,3 +1,6 @@
+import { waitFor } from '@testing-library/react-native'
+
+import type { Fault } from '../../../server/control'
 import { DEV_MEMBERS } from '../../../server/seed/members'
 import { COMPANY_ID } from '../../config/constants'
 import type { BookingOption } from '../../navigation/paramLists'
@@ -393,6 +396,143 @@ describe('a visitor’s booking', () => {
 
     expect(received(t.server)[0].path).toBe('memberapp/customers_update')
     expect(end.kind).toBe('booked')
+  })
+})
+
+describe('the mail-magazine choice on the way to the booking', () => {
+  const SET_MAIL = '/qe_api/v1/mypage/ajax_set_setting'
+  const REGISTER = '/qe_api/v1/memberapp/booking_register'
+
+  it.each<[string, Fault]>([
+    ['refused', { code: '0005000' }],
+    ['answered with a server error', { httpStatus: 500 }],
+    ['cut off', { drop: true }],
+  ])('still books a visitor when the choice is %s', async (_, fault) => {
+    t.server.control.fail(SET_MAIL, fault, { times: 1 })
+
+    const end = await runBookingSequence(t.root, press(VISITOR))
+
+    expect(t.server.control.requests(SET_MAIL)).toHaveLength(1)
+    expect(t.server.control.requests(REGISTER)).toHaveLength(1)
+    expect(end.kind).toBe('booked')
+  })
+
+  it.each([
+    ['a visitor', async () => {}, VISITOR],
+    ['a member asked for the choice', () => member(misaki), { shopmail_flag: '0' }],
+  ])('sends the booking of %s only once the choice has been answered', async (_, given, values) => {
+    await given()
+    t.server.control.fail(SET_MAIL, {}, { times: 1, delayMs: 500 })
+
+    const end = await runBookingSequence(t.root, press(values))
+
+    const [choice] = t.server.control.requests(SET_MAIL)
+    const [booking] = t.server.control.requests(REGISTER)
+    expect(booking.at - choice.at).toBeGreaterThanOrEqual(500)
+    expect(end.kind).toBe('booked')
+  })
+})
+
+describe('a booking whose answer never came', () => {
+  const REGISTER = '/qe_api/v1/memberapp/booking_register'
+  const HISTORY = '/qe_api/v1/mypage/get_simple_history'
+  const bookingsOf = (customerId: unknown) =>
+    t.server.db.bookings.filter((b) => b.memberId === customerId)
+  /** The back-end holds one more booking of the member than `before`. */
+  async function booked(customerId: unknown, before: number) {
+    await waitFor(() => expect(bookingsOf(customerId)).toHaveLength(before + 1), {
+      timeout: 10000,
+    })
+  }
+
+  it.each<[string, Fault | Record<string, never>, number]>([
+    ['timed out, the back-end booking after the client gave up', {}, 6000],
+    ['cut off once the back-end had booked', { dropAnswer: true }, 0],
+  ])('%s: the next press finds it standing and books nothing more', async (_, fault, delayMs) => {
+    await member(hanako)
+    const before = bookingsOf(hanako.customer_id).length
+    t.server.control.fail(REGISTER, fault, { times: 1, delayMs })
+
+    expect(await runBookingSequence(t.root, press({}))).toEqual({ kind: 'no-data' })
+    await booked(hanako.customer_id, before)
+    t.server.control.clearRequests()
+
+    const end = await runBookingSequence(t.root, press({}))
+
+    expect(received(t.server).map((r) => r.path)).toEqual([
+      'mypage/get_simple_history',
+      'memberapp/notification_list',
+    ])
+    expect(bookingsOf(hanako.customer_id)).toHaveLength(before + 1)
+    const made = bookingsOf(hanako.customer_id).at(-1)
+    expect(end).toEqual({
+      kind: 'booked',
+      params: {
+        bookingInfo: {
+          booking_id: String(made?.id),
+          booking_info: expect.objectContaining({
+            id: String(made?.id),
+            shop_name: 'ルミエール 表参道店',
+            datetimebegin_app: expect.stringContaining(TIME),
+            count_person: '1',
+          }),
+        },
+        courseName: 'カット',
+        shopSettingPairFlag: true,
+      },
+    })
+    // Found once: the press after it books as usual.
+    t.server.control.clearRequests()
+    await runBookingSequence(
+      t.root,
+      press({}, { route: bookingRoute({ dateTime: `${DAY} 16:00` }) }),
+    )
+    expect(t.server.control.requests(HISTORY)).toEqual([])
+    expect(t.server.control.requests(REGISTER)).toHaveLength(1)
+  })
+
+  it('books on the next press when the history holds no such booking', async () => {
+    await member(hanako)
+    // Cut off before the back-end booked anything.
+    t.server.control.fail(REGISTER, { drop: true }, { times: 1 })
+    await runBookingSequence(t.root, press({}))
+    t.server.control.clearRequests()
+
+    const end = await runBookingSequence(t.root, press({}))
+
+    const paths = received(t.server).map((r) => r.path)
+    expect(paths[0]).toBe('mypage/get_simple_history')
+    expect(paths.filter((p) => p === 'memberapp/booking_register')).toHaveLength(1)
+    expect(end.kind).toBe('booked')
+  })
+
+  it('sends no booking while the history cannot be loaded, and looks again at the next press', async () => {
+    await member(hanako)
+    t.server.control.fail(REGISTER, { dropAnswer: true }, { times: 1 })
+    await runBookingSequence(t.root, press({}))
+    t.server.control.fail(HISTORY, { httpStatus: 503 }, { times: 1 })
+    t.server.control.clearRequests()
+
+    expect(await runBookingSequence(t.root, press({}))).toEqual({ kind: 'unsettled' })
+    expect(t.server.control.requests(REGISTER)).toEqual([])
+
+    expect((await runBookingSequence(t.root, press({}))).kind).toBe('booked')
+    expect(t.server.control.requests(HISTORY)).toHaveLength(2)
+    expect(t.server.control.requests(REGISTER)).toEqual([])
+  })
+
+  it('finds a visitor’s booking on the next press, once the visitor is signed in', async () => {
+    t.server.control.fail(REGISTER, { dropAnswer: true }, { times: 1 })
+    expect(await runBookingSequence(t.root, press(VISITOR))).toEqual({ kind: 'no-data' })
+    expect(t.root.memberAppStore.isSignedIn).toBe(true)
+    t.server.control.clearRequests()
+
+    const end = await runBookingSequence(t.root, press({}))
+
+    expect(end.kind).toBe('booked')
+    expect(t.server.control.requests(REGISTER)).toEqual([])
+    const customerId = t.root.memberAppStore.loginResult.customer_id
+    expect(bookingsOf(customerId)).toHaveLength(1)
   })
 })
 

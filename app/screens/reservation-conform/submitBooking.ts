@@ -15,6 +15,7 @@ import { NO_BIRTHDAY, isValidDate } from './birthday'
 import { CONFIRM_LOG, CONFIRM_SCREEN } from './confirmLog'
 import { hasShopMailFlag, type NotNeedInput } from './customerFields'
 import { orderedValues, type BookingFormValues } from './formRules'
+import { historyBookingInfo, standingBooking } from './standingBooking'
 
 export type SubmitStores = Pick<
   RootStore,
@@ -45,6 +46,8 @@ export type SubmitEnd =
   /** Nothing came back to book with: the version check runs. */
   | { kind: 'no-data' }
   | { kind: 'booked'; params: ThanksStep4Params }
+  /** Whether a booking sent without an answer stands could not be learnt: nothing was sent. */
+  | { kind: 'unsettled' }
 
 type EndKind = 'refused' | 'no-data' | 'booked'
 
@@ -140,6 +143,9 @@ export async function runBookingSequence(
     if (kind === 'refused') return { kind, message: refusalOf(result)?.message ?? '' }
     const data = bookingData(result)
     if (kind === 'no-data' || !data) return { kind: 'no-data' }
+    return completed(data)
+  }
+  const completed = async (data: Record<string, unknown>): Promise<SubmitEnd> => {
     await memberAppStore.getNotificationList({ device_token: appStore.deviceToken })
     return {
       kind: 'booked',
@@ -148,6 +154,19 @@ export async function runBookingSequence(
         courseName: courses.map((course) => course.name ?? '').join(' / '),
         shopSettingPairFlag: route.shopSettingPairFlag,
       },
+    }
+  }
+
+  // An earlier booking got no answer: it may stand already, and the body carries nothing the
+  // back-end could tell a second copy by. The history says whether it does.
+  if (signedIn && bookingStore.bookingUnanswered) {
+    log(CONFIRM_LOG.history)
+    const history = await myPageStore.getSimpleHistory(memberValues(), Loading.enable)
+    if (!Array.isArray(history)) return { kind: 'unsettled' }
+    const standing = standingBooking(history, route.shopId, route.dateTime)
+    if (standing) {
+      bookingStore.forgetUnansweredBooking()
+      return completed(historyBookingInfo(standing))
     }
   }
 

@@ -6,6 +6,7 @@ import { getSnapshot } from 'mobx-state-tree'
 import { StyleSheet } from 'react-native'
 
 import type { Fault } from '../../../server/control'
+import { DEV_MEMBERS } from '../../../server/seed/members'
 import type { BookingRouteParams } from '../../navigation/paramLists'
 import type { RootStore } from '../../state/rootStore'
 import { signInSeededMember } from '../../state/testing/signIn'
@@ -38,6 +39,7 @@ const TARGETS = ['reservationSelectCourseScreen', 'Login1Screen', 'reservationCo
 const FREE_SLOT = /^\d\d\/\d\d\(.\) \d\d:\d\d$/
 
 const t = withScreenTestRoot()
+const HANAKO_TEL = DEV_MEMBERS.hanako.tel
 
 async function member(): Promise<RootStore> {
   await signInSeededMember(t.root)
@@ -314,6 +316,24 @@ describe('a free slot', () => {
       course_id: { 11: '11', 22: '22' },
       option_detail: [{ course_id: '901', category_id: '1' }],
     })
+  })
+
+  it('opens no confirmation once the member has gone back while the profile was fetched', async () => {
+    const root = await member()
+    const { navigation } = renderDateStep(root, { shopId: 1, currentCourses: [CUT] })
+    await scheduleShown()
+    t.server.control.fail(P.profile, {}, { times: 1, delayMs: 800 })
+    fireEvent.press((await screen.findAllByLabelText(FREE_SLOT, {}, LONG))[0])
+    await waitFor(() => expect(bodies(P.profile)).toHaveLength(1), LONG)
+
+    fireEvent.press(screen.getByLabelText('戻る'))
+    await screen.findByText('at:reservationSelectCourseScreen')
+    // The profile answer lands after the member has left.
+    await waitFor(() => expect(root.customersStore.profileMember.tel).toBe(HANAKO_TEL), LONG)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+
+    expect(navigation.getCurrentRoute()?.name).toBe('reservationSelectCourseScreen')
+    expect(screen.queryByText('at:reservationConform')).toBeNull()
   })
 
   it('still opens the confirmation when the profile cannot be fetched', async () => {

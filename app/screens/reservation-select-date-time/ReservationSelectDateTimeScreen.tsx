@@ -18,7 +18,7 @@ import {
   type RenderChoiceInfo,
 } from '../../components'
 import { COMPANY_ID, Loading } from '../../config/constants'
-import { useAppNavigation } from '../../navigation/navigate'
+import { useFocusedNavigation } from '../../navigation/focusedNavigation'
 import type {
   BookingCourse,
   BookingOption,
@@ -74,7 +74,7 @@ const ABOVE_GRID = <DateStepChoices />
 export const ReservationSelectDateTimeScreen = observer(function ReservationSelectDateTimeScreen() {
   const { memberAppStore, staffStore, shopStore, bookingStore, customersStore, appStore } =
     useStores()
-  const navigation = useAppNavigation()
+  const navigation = useFocusedNavigation()
   const { params = {} } = useRoute<DateTimeRoute>()
   const shopId = params.shopId
   const signedIn = memberAppStore.isSignedIn

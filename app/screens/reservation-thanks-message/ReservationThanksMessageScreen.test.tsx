@@ -3,6 +3,9 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree'
 
 import { MYPAGE_MESSAGES } from '../../../server/seed/mypage'
 import { COMPANY_ID } from '../../config/constants'
+import { canExit } from '../../navigation/canExit'
+import { handleBackPress } from '../../navigation/navigationUtilities'
+import { AccountScreen } from '../account/AccountScreen'
 import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { renderAccount } from '../account/testing/renderAccount'
 import { recordCalls } from '../testing/recordCalls'
@@ -240,3 +243,29 @@ describe('leaving the form', () => {
     expect(screen.getByLabelText('メールアドレス')).toHaveDisplayValue('')
   })
 })
+
+describe('a form left while its request runs', () => {
+  it('takes nobody back from the account menu when the result dialog is confirmed', async () => {
+    const view = renderInStack(t.root, { name: 'myPage', component: () => null }, [
+      { name: 'account', component: AccountScreen },
+      { name: 'reservationThanksMessage', component: ReservationThanksMessageScreen },
+    ])
+    act(() => view.navigation.navigate('account'))
+    tap('メールアドレス変更')
+    await screen.findByText(EMAIL_NOTE, { exact: false })
+    t.server.control.fail(P.email, {}, { times: 1, delayMs: 500 })
+    type('メールアドレス', 'hanako.new@example.com')
+    tap('送信する')
+    await waitFor(() => expect(sent(P.email)).toHaveLength(1))
+
+    act(() => {
+      handleBackPress(view.navigation, canExit)
+    })
+    await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('account'))
+    await screen.findByText('メールを送信しました。', {}, { timeout: 5000 })
+    tap('OK')
+
+    expect(view.navigation.getCurrentRoute()?.name).toBe('account')
+  })
+})
+

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native'
 import { FormBottomBar, Header, Input, Screen, Text, showAlert, showError } from '../../components'
 import { KeyboardScroll } from '../../components/keyboard-scroll'
 import { COMPANY_ID, Loading, TYPE_RESERVATION_MESSAGE } from '../../config/constants'
-import { useAppNavigation } from '../../navigation/navigate'
+import { useFocusedNavigation } from '../../navigation/focusedNavigation'
 import type { RouteParams } from '../../navigation/paramLists'
 import { useStores } from '../../state/rootStoreContext'
 import { refusal } from '../../state/storeResults'
@@ -29,7 +29,7 @@ type FormRoute = RouteProp<RouteParams, 'reservationThanksMessage'>
 /** The account's e-mail form (`type` 1) or, for any other `type`, its password form. */
 export function ReservationThanksMessageScreen() {
   const { memberAppStore, myPageStore, appStore } = useStores()
-  const navigation = useAppNavigation()
+  const navigation = useFocusedNavigation()
   const { params } = useRoute<FormRoute>()
   const isEmail = params?.type === TYPE_RESERVATION_MESSAGE.MESSAGE_1
 

@@ -11,7 +11,7 @@ import {
   SIGN_IN_MESSAGES,
 } from '../../components'
 import { COMPANY_ID, Loading } from '../../config/constants'
-import { useAppNavigation } from '../../navigation/navigate'
+import { useFocusedNavigation } from '../../navigation/focusedNavigation'
 import type { RouteParams } from '../../navigation/paramLists'
 import { screens } from '../../navigation/routes'
 import { useStores } from '../../state/rootStoreContext'
@@ -33,7 +33,7 @@ export const LoginCodeForm = observer(function LoginCodeForm({
   requestCodeOnFocus,
 }: LoginCodeFormProps) {
   const { memberAppStore, appStore } = useStores()
-  const navigation = useAppNavigation()
+  const navigation = useFocusedNavigation()
   const { params } = useRoute<CodeRoute>()
   const itemLogin = params?.itemLogin
   const [name, setName] = useState('')
@@ -68,10 +68,13 @@ export const LoginCodeForm = observer(function LoginCodeForm({
       showError(SIGN_IN_MESSAGES.nameCodeMismatch)
       return
     }
-    navigation.navigate(screens.loginRepassword, {
+    const loginKey = memberAppStore.holdPendingLogin(result.data)
+    const opened = navigation.navigate(screens.loginRepassword, {
       route: params?.route ?? '',
-      loginKey: memberAppStore.holdPendingLogin(result.data),
+      loginKey,
     })
+    // Left while the check ran: no set-password screen will ever clear it.
+    if (!opened) memberAppStore.dropPendingLogin(loginKey)
   }
 
   return (

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
-import { getSnapshot } from 'mobx-state-tree'
+import { getSnapshot, onAction } from 'mobx-state-tree'
 import type { ComponentType } from 'react'
 
 import { DEV_MEMBERS } from '../../../server/seed/members'
@@ -445,5 +445,28 @@ describe('the set-password screen', () => {
     nobodySignedIn()
     // Coming back to the first code screen asks for no new code.
     expect(count(P.code)).toBe(0)
+  })
+})
+
+describe('a code step left while its check runs', () => {
+  it('opens no new-password screen once the check has answered', async () => {
+    const itemLogin = await checked(KENICHI.tel)
+    const { navigation } = open('loginCodeScreen', { itemLogin, route: 'myPage' })
+    const held: string[] = []
+    onAction(t.root, (call) => held.push(call.name))
+    t.server.control.fail(P.confirm, {}, { times: 1, delayMs: 500 })
+    type('お名前（カタカナ）', 'ササキ ケンイチ')
+    type('認証コード', CODES.kenichi)
+    press('次へ')
+    await waitFor(() => expect(count(P.confirm)).toBe(1))
+
+    fireEvent.press(screen.getAllByLabelText('戻る').at(-1) as never)
+    await screen.findByText('at:myPage')
+    // The check has answered once the screen has held its login.
+    await waitFor(() => expect(held).toContain('holdPendingLogin'), LONG)
+
+    expect(navigation.getCurrentRoute()?.name).toBe('myPage')
+    // Nor is the check's login left held with no screen to clear it.
+    expect(t.root.memberAppStore.pendingLogins).toEqual({})
   })
 })
