@@ -566,4 +566,3 @@ describe('after a save', () => {
     expect(view.navigation.getCurrentRoute()?.name).toBe('account')
   })
 })
-

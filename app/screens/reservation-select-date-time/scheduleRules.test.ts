@@ -56,7 +56,8 @@ describe('the schedule query body', () => {
     expect(body[key]).toBe(value)
     const keys = Object.keys(body)
     expect(keys.filter((k) => k === 'staff_id' || k === 'stick_id')).toEqual([key])
-    if (key === 'stick_id') expect(keys.slice(0, 4)).toEqual(['shop_id', 'course_id', 'interval', key])
+    if (key === 'stick_id')
+      expect(keys.slice(0, 4)).toEqual(['shop_id', 'course_id', 'interval', key])
     else expect(keys.at(-1)).toBe('staff_id')
   })
 
