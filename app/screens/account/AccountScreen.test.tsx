@@ -4,6 +4,8 @@ import { COMPANY_ID } from '../../config/constants'
 import { withScreenTestRoot } from '../testing/screenTestRoot'
 import { recordCalls } from '../testing/recordCalls'
 import { logRows } from '../testing/usageLog'
+import { renderInStack } from '../testing/renderInStack'
+import { AccountScreen } from './AccountScreen'
 import { renderAccount } from './testing/renderAccount'
 
 jest.mock('../../platform/push', () => require('../../platform/testing/fakePush'))
@@ -110,6 +112,29 @@ describe('logging out', () => {
     // The tabs start anew, each at its first screen.
     await waitFor(() => expect(mainKey()).not.toBe(before))
     expect(navigation.getCurrentRoute()?.name).toBe('account')
+  })
+
+  it('ends the session on "OK" even when the member left the menu while the logout ran', async () => {
+    t.server.control.fail(P.logout, {}, { times: 1, delayMs: 400 })
+    const { navigation } = renderInStack(
+      t.root,
+      { name: 'account', component: AccountScreen },
+      ['myPage'],
+      { below: ['myPage'] },
+    )
+    const mainKey = () => navigation.getRootState()?.routes[0]?.key
+    const before = mainKey()
+    tap('ログアウト')
+    tap('ログアウト')
+    await waitFor(() => expect(sent(P.logout)).toHaveLength(1))
+    // The Android back key still works under the overlay.
+    act(() => navigation.goBack())
+    await screen.findByText('at:myPage')
+
+    expect(await screen.findByText(LOGOUT_DONE, {}, { timeout: 5000 })).toBeOnTheScreen()
+    tap('OK')
+    expect(t.root.memberAppStore.access_token).toBeNull()
+    await waitFor(() => expect(mainKey()).not.toBe(before))
   })
 
   it.each([
