@@ -1,26 +1,13 @@
-import { startSampleServer, type SampleServer } from '../app'
 import devDefaults from '../devDefaults.json'
 import type { Envelope } from '../envelope'
 import { DEV_MEMBERS } from '../seed/members'
-import { postJson } from '../testing/http'
+import { withRouteServer } from '../testing/routeServer'
 
 const hanako = DEV_MEMBERS.hanako
 const SCHEDULE = '/qe_api/v1/memberapp/schedules_get'
 const REGISTER = '/qe_api/v1/memberapp/booking_register'
 
-let server: SampleServer
-let key: string
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-  key = server.db.issueAppKey()
-})
-afterAll(async () => {
-  await server.close()
-})
-afterEach(() => {
-  server.control.reset()
-})
+const route = withRouteServer()
 
 async function post(
   path: string,
@@ -28,14 +15,11 @@ async function post(
   asMember: boolean,
 ): Promise<Envelope> {
   const member = asMember ? { access_token: hanako.access_token } : {}
-  const answer = await postJson(server.url, path, {
-    api_key: key,
-    memapp_flag: true,
+  return route.post(path, {
     company_id: devDefaults.companyId,
     ...member,
     ...body,
   })
-  return answer.json<Envelope>()
 }
 
 /** The first free slot of the first page for a cut at the first shop, as "YYYY-M-D HH:mm". */
@@ -70,10 +54,10 @@ const codeOf = (e: Envelope) => (e.result as { error?: { code?: string } }).erro
 describe('trying a booking before it is made', () => {
   it('answers a visitor’s trial of a free slot and books nothing', async () => {
     const { start } = await freeSlot()
-    const before = server.db.bookings.length
+    const before = route.server.db.bookings.length
     const answer = await post(REGISTER, bookingBody(start, '1', ''), false)
     expect(answer.status).toBe(true)
-    expect(server.db.bookings).toHaveLength(before)
+    expect(route.server.db.bookings).toHaveLength(before)
   })
 
   it('refuses a visitor’s trial of a slot the shop cannot take', async () => {
@@ -84,14 +68,14 @@ describe('trying a booking before it is made', () => {
 
   it('still wants the signed-in member for a real booking', async () => {
     const { start } = await freeSlot()
-    const before = server.db.bookings.length
+    const before = route.server.db.bookings.length
     const visitor = await post(REGISTER, bookingBody(start, '0', ''), false)
     expect([visitor.status, codeOf(visitor)]).toEqual([false, '0009800'])
-    expect(server.db.bookings).toHaveLength(before)
+    expect(route.server.db.bookings).toHaveLength(before)
 
     const member = await post(REGISTER, bookingBody(start, '0', hanako.customer_id), true)
     expect(member.status).toBe(true)
-    expect(server.db.bookings).toHaveLength(before + 1)
-    expect(server.db.bookings.at(-1)?.memberId).toBe(hanako.customer_id)
+    expect(route.server.db.bookings).toHaveLength(before + 1)
+    expect(route.server.db.bookings.at(-1)?.memberId).toBe(hanako.customer_id)
   })
 })

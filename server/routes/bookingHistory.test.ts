@@ -1,9 +1,8 @@
-import { startSampleServer, type SampleServer } from '../app'
 import devDefaults from '../devDefaults.json'
 import type { Envelope } from '../envelope'
 import { formatDateTime } from '../seed/dates'
 import { DEV_MEMBERS } from '../seed/members'
-import { postJson } from '../testing/http'
+import { withRouteServer } from '../testing/routeServer'
 
 const hanako = DEV_MEMBERS.hanako
 const SIMPLE = '/qe_api/v1/mypage/get_simple_history'
@@ -16,30 +15,15 @@ type Entry = Record<string, unknown> & {
   pair_booking: Record<string, Record<string, unknown>>
 }
 
-let server: SampleServer
-let key: string
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-  key = server.db.issueAppKey()
-})
-afterAll(async () => {
-  await server.close()
-})
-afterEach(() => {
-  server.control.reset()
-})
+const route = withRouteServer()
 
 async function post(path: string, body: Record<string, unknown>): Promise<Envelope> {
-  const answer = await postJson(server.url, path, {
-    api_key: key,
-    memapp_flag: true,
+  return route.post(path, {
     access_token: hanako.access_token,
     customer_id: hanako.customer_id,
     company_id: devDefaults.companyId,
     ...body,
   })
-  return answer.json<Envelope>()
 }
 
 async function history(): Promise<Record<string, Entry>> {
@@ -114,7 +98,7 @@ describe('cancelling a booking online', () => {
     [
       'past the shop’s deadline, with the code "800"',
       () => {
-        const next = server.db.bookings.find((b) => b.id === 8101)
+        const next = route.server.db.bookings.find((b) => b.id === 8101)
         // 表参道店 takes cancellations up to 60 minutes before the visit.
         if (next) next.datetimebegin = formatDateTime(new Date(Date.now() + 30 * 60 * 1000))
       },

@@ -1,31 +1,15 @@
-import { startSampleServer, type SampleServer } from '../app'
 import devDefaults from '../devDefaults.json'
 import type { Envelope } from '../envelope'
 import { DEV_MEMBERS } from '../seed/members'
-import { postJson } from '../testing/http'
+import { withRouteServer } from '../testing/routeServer'
 
 const hanako = DEV_MEMBERS.hanako
 const kenichi = DEV_MEMBERS.kenichi
 
-let server: SampleServer
-let key: string
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-  key = server.db.issueAppKey()
-})
-
-afterAll(async () => {
-  await server.close()
-})
-
-afterEach(() => {
-  server.control.reset()
-})
+const route = withRouteServer()
 
 async function post(path: string, body: Record<string, unknown>): Promise<Envelope> {
-  const answer = await postJson(server.url, path, { api_key: key, memapp_flag: true, ...body })
-  return answer.json<Envelope>()
+  return route.post(path, body)
 }
 
 const code = (e: Envelope) => (e.result as { error?: { code?: string } }).error?.code
@@ -59,7 +43,7 @@ describe('member routes', () => {
       password: 'abc123',
     })
     expect(code(answer)).toBe('0005001')
-    expect(server.db.checkPassword(hanako.customer_id, 'abc123')).toBe(false)
+    expect(route.server.db.checkPassword(hanako.customer_id, 'abc123')).toBe(false)
   })
 
   it.each(MEMBER_PATHS)('%s refuses another chain', async (path) => {
@@ -78,7 +62,7 @@ describe('changes that are checked as a whole', () => {
       Customer: { id: hanako.customer_id, Honbu: '0', Shop_1: '0', Shop_99: '1' },
     })
     expect(code(answer)).toBe('0005201')
-    expect(server.db.member(hanako.customer_id)?.mail).toEqual({
+    expect(route.server.db.member(hanako.customer_id)?.mail).toEqual({
       honbu: '1',
       shops: { 1: '1', 2: '0', 3: '1' },
     })
@@ -90,7 +74,7 @@ describe('changes that are checked as a whole', () => {
       Customer: { Honbu: '0', id: hanako.customer_id, Shop_2: '1', Shop_4: 'null' },
     })
     expect(answer.status).toBe(true)
-    expect(server.db.member(hanako.customer_id)?.mail).toEqual({
+    expect(route.server.db.member(hanako.customer_id)?.mail).toEqual({
       honbu: '0',
       shops: { 1: '1', 2: '1', 3: '1' },
     })
@@ -102,7 +86,7 @@ describe('changes that are checked as a whole', () => {
       Customer: { Honbu: null, id: hanako.customer_id, Shop_2: '1' },
     })
     expect(answer.status).toBe(true)
-    expect(server.db.member(hanako.customer_id)?.mail).toEqual({
+    expect(route.server.db.member(hanako.customer_id)?.mail).toEqual({
       honbu: '1',
       shops: { 1: '1', 2: '1', 3: '1' },
     })
@@ -123,11 +107,11 @@ describe('changes that are checked as a whole', () => {
       tel: '12345',
     })
     expect(code(answer)).toBe('0005107')
-    expect(server.db.member(hanako.customer_id)?.name).toBe('山田 花子')
+    expect(route.server.db.member(hanako.customer_id)?.name).toBe('山田 花子')
   })
 
   it('does not give another member’s e-mail address away', async () => {
-    server.db.member(kenichi.customer_id)!.email = 'kenichi@example.com'
+    route.server.db.member(kenichi.customer_id)!.email = 'kenichi@example.com'
     const answer = await post('/qe_api/v1/mypage/ajax_mailaddress_change', {
       access_token: hanako.access_token,
       before_email: hanako.email,
@@ -145,7 +129,7 @@ describe('changes that are checked as a whole', () => {
       is_exp: null,
     })
     expect(answer).toEqual({ status: true, result: expect.stringContaining('確認のメール') })
-    const member = server.db.member(hanako.customer_id)
+    const member = route.server.db.member(hanako.customer_id)
     expect(member?.email).toBe(hanako.email)
     expect(member?.pending_email).toBe('Hanako.New@example.com')
   })
@@ -157,7 +141,7 @@ describe('changes that are checked as a whole', () => {
       after_email: 'hanako.new@example.com',
     })
     expect(code(answer)).toBe('0005104')
-    expect(server.db.member(hanako.customer_id)?.pending_email).toBeUndefined()
+    expect(route.server.db.member(hanako.customer_id)?.pending_email).toBeUndefined()
   })
 
   it('stores the member number with the profile, and a birthday sent empty clears it', async () => {
@@ -171,7 +155,7 @@ describe('changes that are checked as a whole', () => {
       customer_id: hanako.customer_id,
     })
     expect(answer.status).toBe(true)
-    expect(server.db.member(hanako.customer_id)).toMatchObject({
+    expect(route.server.db.member(hanako.customer_id)).toMatchObject({
       yomi: 'ヤマダ ハルコ',
       name: 'ヤマダ ハルコ',
       code: 'LM-77',

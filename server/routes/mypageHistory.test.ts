@@ -1,37 +1,22 @@
-import { startSampleServer, type SampleServer } from '../app'
 import devDefaults from '../devDefaults.json'
-import type { Envelope } from '../envelope'
 import { KENICHI_PAST_VISITS } from '../seed/bookings'
 import { DEV_MEMBERS } from '../seed/members'
-import { postJson, request } from '../testing/http'
+import { request } from '../testing/http'
+import { withRouteServer } from '../testing/routeServer'
 
 const kenichi = DEV_MEMBERS.kenichi
 const SIMPLE = '/qe_api/v1/mypage/get_simple_history'
 
-let server: SampleServer
-let key: string
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0, webRoot: null })
-  key = server.db.issueAppKey()
-})
-afterAll(async () => {
-  await server.close()
-})
-afterEach(() => {
-  server.control.reset()
-})
+const route = withRouteServer()
 
 async function post(path: string, body: Record<string, unknown>) {
-  const answer = await postJson(server.url, path, {
-    api_key: key,
-    memapp_flag: true,
+  const answer = await route.post(path, {
     access_token: kenichi.access_token,
     customer_id: kenichi.customer_id,
     company_id: devDefaults.companyId,
     ...body,
   })
-  return answer.json<Envelope>().result as Record<string, unknown>
+  return answer.result as Record<string, unknown>
 }
 
 const keys = (page: Record<string, unknown>) => Object.keys(page.bookingList as object)
@@ -54,7 +39,7 @@ describe('a long booking history', () => {
   it('forgets the named size when the data is reset', async () => {
     await post(SIMPLE, { page_current: 1, per_page: 5 })
     expect(keys(await post(SIMPLE, { page_current: 2 }))).toHaveLength(5)
-    server.control.reset()
+    route.server.control.reset()
     expect(keys(await post(SIMPLE, { page_current: 1 })).length).toBeGreaterThan(5)
   })
 })
@@ -77,13 +62,13 @@ describe('a regular member’s balances', () => {
 describe('the member card', () => {
   it('serves the barcode picture that the card answer names', async () => {
     const card = await post('/qe_api/v1/memberapp/get_card_member', {
-      card_id: server.db.member(kenichi.customer_id)?.card_id,
+      card_id: route.server.db.member(kenichi.customer_id)?.card_id,
       width: 150,
       height: 40,
     })
     const barcode = String(card.card_barcode)
-    expect(barcode.startsWith(server.url)).toBe(true)
-    const picture = await request(server.url, new URL(barcode).pathname)
+    expect(barcode.startsWith(route.server.url)).toBe(true)
+    const picture = await request(route.server.url, new URL(barcode).pathname)
     expect(picture.status).toBe(200)
     expect(picture.headers['content-type']).toMatch(/^image\/png/)
   })
