@@ -81,11 +81,13 @@ function marksScript(storage: Record<string, string>, picture: string | null): s
   return MARKS_SCRIPT.replace('__ARGS__', JSON.stringify(args))
 }
 
-async function oneRun(
+/** One cold start; `timesOnly` skips the request list (for comparing two builds by hand). */
+export async function oneRun(
   browser: Browser,
   server: SampleServer,
   start: Start,
   timeoutMs: number,
+  timesOnly = false,
 ): Promise<StartupRun> {
   server.control.reset()
   const phone = await openPhone(browser)
@@ -98,7 +100,7 @@ async function oneRun(
     const homeDataMs = isApp(start) ? marks.data : null
     const scripts = await scriptsBefore(page, marks.tabs)
     // The floors' requests are not counted: they have no request list to wait for.
-    if (!isApp(start))
+    if (!isApp(start) || timesOnly)
       return { tabsMs: marks.tabs, homeDataMs, paths: [], scripts, errors: errors.map(String) }
     // The request list covers the same stretch of time in every run.
     const left = started + REQUEST_WINDOW_MS - Date.now()
