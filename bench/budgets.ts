@@ -1,14 +1,14 @@
 /** The limits the app is held to. Sizes in decimal units: 1 KB = 1,000 bytes. */
 export const BUDGETS = {
-  webGzipBytes: 820_000,
+  webGzipBytes: 450_000,
   hermesBytes: 5_400_000,
   /** One save of the whole tree, as a multiple of JSON.stringify of its snapshot. */
   saveRatio: 1.2,
   /**
-   * The app's five tabs painted (median of its cold starts), as a multiple of the blank five-tab
-   * floor's median in the same run.
+   * The app's five tabs painted (median of its cold starts), as a multiple of the median of the
+   * required start-up floor with the same storage (a visitor's or a member's), in the same run.
    */
-  floorRatio: 1.6,
+  requiredFloorRatio: 1.4,
 }
 
 export type Role = 'visitor' | 'member'

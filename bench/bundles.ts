@@ -52,6 +52,7 @@ function cacheDirFor(outDir: string, env: NodeJS.ProcessEnv): string {
 }
 
 export const FLOOR_DIR = path.join(__dirname, 'floor')
+export const REQUIRED_FLOOR_DIR = path.join(__dirname, 'floor-startup')
 
 type Platform = 'web' | 'android' | 'ios'
 
@@ -65,7 +66,7 @@ function runExport(
 ): void {
   rmSync(target, { recursive: true, force: true })
   const started = Date.now()
-  // The CLI of the app's own node_modules, run in the project it builds (the floor has none).
+  // The CLI of the app's own node_modules, run in the project it builds (the floors have none).
   const cli = path.join(__dirname, '..', 'node_modules', 'expo', 'bin', 'cli')
   const run = spawnSync(
     process.execPath,
@@ -85,7 +86,7 @@ function runExport(
   process.stderr.write(`  ${what} export: ${seconds} s\n`)
 }
 
-/** The app's web, Android and iOS exports, and the floor's web export, into `outDir`. */
+/** The app's web, Android and iOS exports, and the two floors' web exports, into `outDir`. */
 export function exportBundles(root: string, outDir: string, env: NodeJS.ProcessEnv): void {
   const tmp = cacheDirFor(outDir, env)
   mkdirSync(tmp, { recursive: true })
@@ -95,6 +96,16 @@ export function exportBundles(root: string, outDir: string, env: NodeJS.ProcessE
   const floorTmp = path.join(outDir, 'tmp-floor')
   mkdirSync(floorTmp, { recursive: true })
   runExport(FLOOR_DIR, 'web', path.join(outDir, 'floor'), env, floorTmp, 'floor web')
+  const requiredTmp = path.join(outDir, 'tmp-floor-startup')
+  mkdirSync(requiredTmp, { recursive: true })
+  runExport(
+    REQUIRED_FLOOR_DIR,
+    'web',
+    path.join(outDir, 'floor-startup'),
+    env,
+    requiredTmp,
+    'start-up floor web',
+  )
 }
 
 function packageVersion(root: string, folder: string): string {

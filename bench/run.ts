@@ -1,16 +1,17 @@
 /**
- * The app's own benchmark: bundle sizes, cold start in a browser beside a blank five-tab app,
- * the cost of saving the state, the requests of a cold start, the render counts of home, the
- * date step and the confirmation, and a scroll of the date step's largest grid, each against
- * its limit.
+ * The app's own benchmark: bundle sizes, cold start in a browser beside a blank five-tab app
+ * and beside a five-tab app that does only the start-up the app must do, the cost of saving the
+ * state, the requests of a cold start, the render counts of home, the date step and the
+ * confirmation, and a scroll of the date step's largest grid, each against its limit.
  *
  *   npm run bench                 everything (builds the exports first)
  *   npm run bench -- --no-build   reuse the exports in dist/bench
  *   npm run bench -- --only=bundles,startup,save,renders,grid
  *
- * BENCH_RUNS sets the number of cold starts of each kind (at least 7, 9 unless set); BENCH_PORT
- * the port the bench's web export is built for and served on; BENCH_FLOOR_PORT the floor's port
- * (the next one unless set).
+ * BENCH_RUNS sets the number of cold starts of each kind (at least 7, 15 unless set); BENCH_PORT
+ * the port the bench's web export is built for and served on; BENCH_FLOOR_PORT the blank floor's
+ * port (the next one unless set); BENCH_REQUIRED_FLOOR_PORT the required start-up floor's (the
+ * one after the blank floor's unless set).
  */
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
@@ -28,7 +29,7 @@ import { exportBundles, measureBundles, type BundleSizes } from './bundles'
 import { measureGridScroll, SCROLL_MS, type GridScrollResult } from './gridScroll'
 import type { BundleFindings } from './sourceMap'
 import { readRenderResults, runRenderMeasurements, type RenderResults } from './renders/results'
-import { measureStartup, type StartupResult } from './startup'
+import { isApp, measureStartup, requiredFloorOf, type Start, type StartupResult } from './startup'
 import { formatMarkdown, formatTable, kb, mb, median, ms, type Row } from './table'
 
 const ROOT = path.resolve(__dirname, '..')
@@ -44,11 +45,12 @@ function options() {
   const stages = only
     ? (only.slice('--only='.length).split(',') as Stage[]).filter((s) => STAGES.includes(s))
     : STAGES
-  const runs = Math.max(7, Number(process.env.BENCH_RUNS) || 9)
+  const runs = Math.max(7, Number(process.env.BENCH_RUNS) || 15)
   // A port of its own, so the bench can run beside the browser tests.
   const port = Number(process.env.BENCH_PORT) || devDefaults.port + 10
   const floorPort = Number(process.env.BENCH_FLOOR_PORT) || port + 1
-  return { build: !args.includes('--no-build'), stages, runs, port, floorPort }
+  const requiredFloorPort = Number(process.env.BENCH_REQUIRED_FLOOR_PORT) || floorPort + 1
+  return { build: !args.includes('--no-build'), stages, runs, port, floorPort, requiredFloorPort }
 }
 
 function strays(sizes: BundleSizes): string[] {
@@ -166,20 +168,41 @@ function spread(values: number[]): string {
 function startupRows(results: StartupResult[]): { rows: Row[]; details: string[] } {
   const rows: Row[] = []
   const details: string[] = []
-  const floor = results.find((r) => r.start === 'floor')
-  const floorMedian = floor ? median(floor.runs.map((r) => r.tabsMs)) : null
-  if (floor) {
+  const tabsOf = (start: Start) => results.find((r) => r.start === start)?.runs.map((r) => r.tabsMs)
+  const medianOf = (start: Start) => {
+    const tabs = tabsOf(start)
+    return tabs && tabs.length > 0 ? median(tabs) : null
+  }
+  const against = (tabs: number, floor: number) =>
+    `${(tabs / floor).toFixed(2)} × (${ms(tabs)} / ${ms(floor)})`
+  const floorMedian = medianOf('floor')
+  for (const { start, runs } of results) {
+    if (isApp(start)) continue
+    const role = start === 'floor' ? null : start === 'floor-member' ? 'member' : 'visitor'
+    const name =
+      role === null
+        ? 'start-up, blank floor (five blank tabs): tabs painted'
+        : `start-up, required start-up floor, ${role}: tabs painted`
     rows.push({
-      measure: 'start-up, floor (blank five-tab app): tabs painted',
-      value: spread(floor.runs.map((r) => r.tabsMs)),
-      limit: `median (min–max) of ${floor.runs.length}`,
+      measure: name,
+      value: spread(runs.map((r) => r.tabsMs)),
+      limit: `median (min–max) of ${runs.length}`,
       holds: null,
     })
-    const errors = floor.runs.flatMap((r) => r.errors)
-    if (errors.length > 0) details.push(`Floor page errors: ${[...new Set(errors)].join('; ')}`)
+    const required = medianOf(start)
+    if (role !== null && floorMedian !== null && required !== null) {
+      rows.push({
+        measure: `start-up, required start-up floor, ${role}: against the blank floor`,
+        value: against(required, floorMedian),
+        limit: '',
+        holds: null,
+      })
+    }
+    const errors = runs.flatMap((r) => r.errors)
+    if (errors.length > 0) details.push(`${name}: page errors: ${[...new Set(errors)].join('; ')}`)
   }
   for (const { start, runs } of results) {
-    if (start === 'floor') continue
+    if (!isApp(start)) continue
     const role = start
     const tabs = runs.map((r) => r.tabsMs)
     rows.push({
@@ -188,13 +211,22 @@ function startupRows(results: StartupResult[]): { rows: Row[]; details: string[]
       limit: `median (min–max) of ${runs.length}`,
       holds: null,
     })
-    if (floorMedian !== null) {
-      const ratio = median(tabs) / floorMedian
+    const required = medianOf(requiredFloorOf(role))
+    if (required !== null) {
+      const ratio = median(tabs) / required
       rows.push({
-        measure: `start-up, ${role}: tabs against the floor`,
-        value: `${ratio.toFixed(2)} × (${ms(median(tabs))} / ${ms(floorMedian)})`,
-        limit: `≤ ${BUDGETS.floorRatio} × the floor's median`,
-        holds: ratio <= BUDGETS.floorRatio,
+        measure: `start-up, ${role}: tabs against the required start-up floor`,
+        value: against(median(tabs), required),
+        limit: `≤ ${BUDGETS.requiredFloorRatio} × its median (same storage)`,
+        holds: ratio <= BUDGETS.requiredFloorRatio,
+      })
+    }
+    if (floorMedian !== null) {
+      rows.push({
+        measure: `start-up, ${role}: tabs against the blank floor`,
+        value: against(median(tabs), floorMedian),
+        limit: '',
+        holds: null,
       })
     }
     rows.push({
@@ -328,7 +360,7 @@ async function main() {
 
   const web = ['bundles', 'startup', 'grid'] satisfies Stage[]
   if (web.some((stage) => opts.stages.includes(stage))) {
-    const built = ['web', 'floor'].every((dir) => existsSync(path.join(OUT, dir, 'index.html')))
+    const built = ['web', 'floor', 'floor-startup'].every((dir) => existsSync(path.join(OUT, dir, 'index.html')))
     if (opts.build || !built || !existsSync(path.join(OUT, 'ios'))) {
       process.stderr.write('Building the web, Android and iOS exports and the floor...\n')
       exportBundles(ROOT, OUT, env)
@@ -337,8 +369,10 @@ async function main() {
   const startupOptions = {
     webRoot: path.join(OUT, 'web'),
     floorRoot: path.join(OUT, 'floor'),
+    requiredFloorRoot: path.join(OUT, 'floor-startup'),
     port: opts.port,
     floorPort: opts.floorPort,
+    requiredFloorPort: opts.requiredFloorPort,
     roles: ['visitor', 'member'] satisfies Role[],
   }
   let startup: StartupResult[] | null = null
@@ -349,9 +383,10 @@ async function main() {
   if (opts.stages.includes('bundles')) {
     // Which chunks a cold start fetches before its tabs stand is read from the browser.
     if (startup === null) process.stderr.write('A cold start of each kind, for its scripts...\n')
-    const starts = startup ?? (await measureStartup({ ...startupOptions, runs: 1 }))
+    const starts =
+      startup ?? (await measureStartup({ ...startupOptions, runs: 1, appOnly: true }))
     const scripts = new Set(
-      starts.filter((s) => s.start !== 'floor').flatMap((s) => s.runs.flatMap((r) => r.scripts)),
+      starts.filter((s) => isApp(s.start)).flatMap((s) => s.runs.flatMap((r) => r.scripts)),
     )
     const sizes = measureBundles(ROOT, OUT, scripts)
     rows.push(...bundleRows(sizes), ...stackRows())

@@ -6,8 +6,24 @@ import { startSampleServer, type SampleServer } from '../server/app'
 import { DEV_MEMBERS } from '../server/seed/members'
 import { REQUEST_WINDOW_MS, type Role } from './budgets'
 
-/** What a cold start opens: the app for a visitor or a member, or the blank five-tab floor. */
-export type Start = Role | 'floor'
+/**
+ * What a cold start opens: the app for a visitor or a member; the blank five-tab floor; or the
+ * required start-up floor with a visitor's or a member's storage.
+ */
+export type Start = Role | 'floor' | RequiredFloor
+export type RequiredFloor = `floor-${Role}`
+
+export const requiredFloorOf = (role: Role): RequiredFloor => `floor-${role}`
+
+/** The app's own starts, as against the floors'. */
+export function isApp(start: Start): start is Role {
+  return start === 'visitor' || start === 'member'
+}
+
+/** The storage a start begins with: a member's signed-in state, or nothing. */
+function storageOf(start: Start): Record<string, string> {
+  return start === 'member' || start === 'floor-member' ? signedInStorage(DEV_MEMBERS.hanako) : {}
+}
 
 /** Pictures that only the home answer names: the chain's logo and its banners. */
 const HOME_DATA_PICTURE = '/images/(logo|banners/)'
@@ -32,7 +48,7 @@ const MARKS_SCRIPT = `
 (() => {
   const args = __ARGS__
   for (const [key, value] of Object.entries(args.storage)) localStorage.setItem(key, value)
-  // The floor has no home answer: its data mark is never waited for.
+  // The floors have no home answer: their data mark is never waited for.
   const marks = { tabs: null, data: args.picture === null ? -1 : null }
   window.__benchMarks = marks
   const picture = new RegExp(args.picture ?? '$^')
@@ -65,25 +81,26 @@ function marksScript(storage: Record<string, string>, picture: string | null): s
   return MARKS_SCRIPT.replace('__ARGS__', JSON.stringify(args))
 }
 
-async function oneRun(
+/** One cold start; `timesOnly` skips the request list (for comparing two builds by hand). */
+export async function oneRun(
   browser: Browser,
   server: SampleServer,
   start: Start,
   timeoutMs: number,
+  timesOnly = false,
 ): Promise<StartupRun> {
   server.control.reset()
   const phone = await openPhone(browser)
   const { page, context, errors } = phone
   try {
-    const storage = start === 'member' ? signedInStorage(DEV_MEMBERS.hanako) : {}
-    await page.addInitScript(marksScript(storage, start === 'floor' ? null : HOME_DATA_PICTURE))
+    await page.addInitScript(marksScript(storageOf(start), isApp(start) ? HOME_DATA_PICTURE : null))
     const started = Date.now()
     await page.goto(server.url + '/', { waitUntil: 'commit' })
     const marks = await waitForMarks(page, timeoutMs)
-    const homeDataMs = start === 'floor' ? null : marks.data
+    const homeDataMs = isApp(start) ? marks.data : null
     const scripts = await scriptsBefore(page, marks.tabs)
-    // The floor calls no back-end: it has no request list to wait for.
-    if (start === 'floor')
+    // The floors' requests are not counted: they have no request list to wait for.
+    if (!isApp(start) || timesOnly)
       return { tabsMs: marks.tabs, homeDataMs, paths: [], scripts, errors: errors.map(String) }
     // The request list covers the same stretch of time in every run.
     const left = started + REQUEST_WINDOW_MS - Date.now()
@@ -126,27 +143,38 @@ export interface StartupResult {
 }
 
 /**
- * Cold starts in a fresh browser context each: the app served by the sample back-end, and the
- * floor served by a second one on its own port, so both pay for the same server. The starts
- * take turns, each round in another order, so that a slower stretch of the machine falls on all
- * of them alike.
+ * Cold starts in a fresh browser context each: the app served by the sample back-end, and each
+ * floor served by a sample back-end of its own on its own port, so all pay for the same server
+ * (the required start-up floor asks it for its tokens). The starts take turns, each round in
+ * another order, so that a slower stretch of the machine falls on all of them alike.
  */
 export async function measureStartup(options: {
   webRoot: string
   floorRoot: string
+  requiredFloorRoot: string
   port: number
   floorPort: number
+  requiredFloorPort: number
   runs: number
   roles: Role[]
+  /** Only the app's starts (to read which scripts it loads). */
+  appOnly?: boolean
 }): Promise<StartupResult[]> {
   const server = await startSampleServer({ port: options.port, webRoot: options.webRoot })
   const floorServer = await startSampleServer({
     port: options.floorPort,
     webRoot: options.floorRoot,
   })
+  const requiredServer = await startSampleServer({
+    port: options.requiredFloorPort,
+    webRoot: options.requiredFloorRoot,
+  })
   const browser = await launchBrowser()
-  const starts: Start[] = ['floor', ...options.roles]
-  const serverOf = (start: Start) => (start === 'floor' ? floorServer : server)
+  const starts: Start[] = options.appOnly
+    ? options.roles
+    : ['floor', ...options.roles.map(requiredFloorOf), ...options.roles]
+  const serverOf = (start: Start) =>
+    isApp(start) ? server : start === 'floor' ? floorServer : requiredServer
   const runs = new Map<Start, StartupRun[]>(starts.map((start) => [start, []]))
   try {
     // One start of each that nobody counts: the first start of a browser pays for its warm-up.
@@ -164,6 +192,7 @@ export async function measureStartup(options: {
     await browser.close()
     await server.close()
     await floorServer.close()
+    await requiredServer.close()
   }
   return starts.map((start) => ({ start, runs: runs.get(start) ?? [] }))
 }

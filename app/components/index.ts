@@ -1,5 +1,6 @@
-// Widgets that load a heavy library (the skeleton, keyboard-aware scrolling) are imported from
-// their own folders, so that importing the kit does not load them.
+// Widgets that load a heavy library (the skeleton, keyboard-aware scrolling) and the form, picker
+// and sheet widgets that only screens opened later draw are imported from their own folders, so
+// that the tab roots' kit does not bundle them into the start-up script.
 
 export { Text, type TextProps } from './text/Text'
 export { Button, type ButtonProps } from './button/Button'
@@ -16,10 +17,6 @@ export { showCustomDialog, hideCustomDialog, hideDialog } from './dialog/customD
 export { showAlert, showError, type AlertOptions } from './dialog/alerts'
 export { showLoading, hideLoading } from './dialog/loading'
 export { DialogHost, ModalHost } from './dialog/layers'
-export { ButtonSwitch, type ButtonSwitchProps } from './button-switch'
-export { FormLogin, Input, type FormLoginProps, type InputProps } from './form-login'
-export { InputWithLabel, type InputWithLabelProps } from './input-with-label'
-export { FormBottomBar, type FormBottomBarProps } from './form-bottom-bar'
 export { MenuBox } from './menu-box'
 export {
   CategoryModalBottom,
@@ -28,9 +25,6 @@ export {
   type CategoryModalBottomObjectHandle,
   type RenderChoiceInfo,
 } from './category-modal-bottom'
-export { DatePicker, type DatePickerProps } from './date-picker'
-export { DateTimePicker, type DateTimePickerProps } from './date-time-picker'
-export { CallModalBottom, type CallModalBottomHandle } from './call-modal-bottom'
 export {
   CourseButton,
   CourseItem,
@@ -43,7 +37,6 @@ export { StaffLine, type StaffLineProps } from './staff-line'
 export { EmptyList } from './empty-list'
 export { LoadingImage, type LoadingImageProps } from './loading-image'
 export { CustomFastImage } from './custom-fast-image'
-export { BarcodeModal, type BarcodeModalHandle } from './barcode-modal'
 export { Avatar } from './avatar'
 export { ShopClose } from './shop-close'
 export { MapPill, type MapPillProps } from './map-pill'

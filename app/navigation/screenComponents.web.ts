@@ -76,9 +76,8 @@ export const ReservationSelectCourseScreen = lazyScreen(() =>
   ),
 )
 export const ReservationSelectDateTimeScreen = lazyScreen(() =>
-  import('../screens/reservation-select-date-time/ReservationSelectDateTimeScreen').then(
-    (m) => m.ReservationSelectDateTimeScreen,
-  ),
+  // From the chunk that holds the animation library, with the home tab's banner slides.
+  import('../screens/animatedParts').then((m) => m.ReservationSelectDateTimeScreen),
 )
 export const ReservationConformScreen = lazyScreen(() =>
   import('../screens/reservation-conform/ReservationConformScreen').then(

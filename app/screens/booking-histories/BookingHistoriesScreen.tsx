@@ -11,7 +11,8 @@ import {
   type SectionListRenderItem,
 } from 'react-native'
 
-import { CallModalBottom, Header, Screen, Text, type CallModalBottomHandle } from '../../components'
+import { Header, Screen, Text } from '../../components'
+import { CallModalBottom, type CallModalBottomHandle } from '../../components/call-modal-bottom'
 import { SectionSkeleton } from '../../components/section-skeleton'
 import { useFocusedNavigation } from '../../navigation/focusedNavigation'
 import type { RouteParams } from '../../navigation/paramLists'

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react'
 import { StyleSheet } from 'react-native'
 
-import { FormLogin, Header, Screen } from '../../components'
+import { Header, Screen } from '../../components'
+import { FormLogin } from '../../components/form-login'
 import type { FormLoginProps } from '../../components/form-login'
 import { useAppNavigation } from '../../navigation/navigate'
 import { color } from '../../theme'

@@ -11,6 +11,7 @@ import { screens } from '../../navigation/routes'
 import { isRecord } from '../../state/helpers'
 import { useStores } from '../../state/rootStoreContext'
 import { color, responsive } from '../../theme'
+import { useAfterFirstPaint } from './afterFirstPaint'
 import { Body } from './Body'
 import { CarouselImage, type BannerRecord } from './CarouselImage'
 import { readDevicePosition } from './devicePosition'
@@ -108,6 +109,9 @@ export const HomeScreen = observer(function HomeScreen() {
   }
 
   const signedIn = memberAppStore.isSignedIn
+  // The first frame of the tabs shows the header and the banner's placeholder; the sections
+  // (or the sign-in panel) follow in the next.
+  const painted = useAfterFirstPaint()
 
   return (
     <Screen unsafe backgroundColor={color.colorFFFFFF}>
@@ -134,7 +138,13 @@ export const HomeScreen = observer(function HomeScreen() {
             </TouchableOpacity>
           </View>
         )}
-        {signedIn ? <Body pullLoading={refreshing} /> : <LoginCoupon screen={HOME_SCREEN_NAME} />}
+        {painted ? (
+          signedIn ? (
+            <Body pullLoading={refreshing} />
+          ) : (
+            <LoginCoupon screen={HOME_SCREEN_NAME} />
+          )
+        ) : null}
       </HomeScrollView>
     </Screen>
   )

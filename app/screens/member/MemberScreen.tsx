@@ -4,18 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { useForm, type RegisterOptions } from 'react-hook-form'
 import { Keyboard, StyleSheet, View } from 'react-native'
 
-import {
-  ButtonSwitch,
-  DatePicker,
-  FormBottomBar,
-  Header,
-  InputWithLabel,
-  Screen,
-  Text,
-  showAlert,
-  showError,
-} from '../../components'
-import { FieldError, MAIL_OPTIONS } from '../../components/input-with-label'
+import { Header, Screen, Text, showAlert, showError } from '../../components'
+import { ButtonSwitch } from '../../components/button-switch'
+import { DatePicker } from '../../components/date-picker'
+import { FormBottomBar } from '../../components/form-bottom-bar'
+import { FieldError, InputWithLabel, MAIL_OPTIONS } from '../../components/input-with-label'
 import { KeyboardScroll } from '../../components/keyboard-scroll'
 import { COMPANY_ID, Loading } from '../../config/constants'
 import { useFocusedNavigation } from '../../navigation/focusedNavigation'

@@ -4,14 +4,8 @@ import { useCallback, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import {
-  Button,
-  CallModalBottom,
-  Header,
-  Screen,
-  Text,
-  type CallModalBottomHandle,
-} from '../../components'
+import { Button, Header, Screen, Text } from '../../components'
+import { CallModalBottom, type CallModalBottomHandle } from '../../components/call-modal-bottom'
 import { useFocusedNavigation } from '../../navigation/focusedNavigation'
 import type { RouteParams } from '../../navigation/paramLists'
 import { screens } from '../../navigation/routes'

@@ -6,17 +6,16 @@ import { StyleSheet, type FlatList } from 'react-native'
 import { useSharedValue } from 'react-native-reanimated'
 
 import {
-  CallModalBottom,
   CategoryModalBottom,
   CategoryModalBottomObject,
   Header,
   Screen,
   StaffLine,
-  type CallModalBottomHandle,
   type CategoryModalBottomHandle,
   type CategoryModalBottomObjectHandle,
   type RenderChoiceInfo,
 } from '../../components'
+import { CallModalBottom, type CallModalBottomHandle } from '../../components/call-modal-bottom'
 import { COMPANY_ID, Loading } from '../../config/constants'
 import { useFocusedNavigation } from '../../navigation/focusedNavigation'
 import type {

@@ -1,4 +1,5 @@
-import { FormLogin, Header, Screen, type FormLoginProps } from '../../components'
+import { Header, Screen } from '../../components'
+import { FormLogin, type FormLoginProps } from '../../components/form-login'
 import { useAppNavigation } from '../../navigation/navigate'
 import { color, responsive } from '../../theme'
 
