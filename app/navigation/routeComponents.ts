@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react'
 
 import { BlockApp } from '../screens/block-app/BlockApp'
-import { MapViewScreen } from '../screens/map-view/MapViewScreen'
-import { WebViewScreen } from '../screens/web-view/WebViewScreen'
+import * as P from './pageScreens'
 import type { RouteParams } from './paramLists'
 import * as S from './screenComponents'
 
@@ -41,12 +40,12 @@ export const routeComponents: Readonly<Record<keyof RouteParams, () => Component
     reservationThanksMessageStep4: () => S.ReservationThanksMessageStep4Screen,
     addOptionsScreen: () => S.AddOptionsScreen,
     addCourseScreen: () => S.AddCourseScreen,
-    mapView: () => MapViewScreen,
+    mapView: () => P.MapViewScreen,
     loginHasPassword: () => S.LoginHasPasswordScreen,
     loginNoPassword: () => S.LoginNoPasswordScreen,
     Login1Screen: () => S.Login1Screen,
     reservationNewPassScreen: () => S.LoginNewPasswordScreen,
     reservationVerifyCodeScreen: () => S.LoginVerifyCodeScreen,
-    webViewScreen: () => WebViewScreen,
+    webViewScreen: () => P.WebViewScreen,
     blockApp: () => BlockApp,
   })

@@ -25,8 +25,8 @@ import { color, responsive } from '../../theme'
 import { apiLogEntries } from '../../utils/logEntries'
 import type { ShopInfoValue, StaffListValue } from '../shop/shopDetail'
 import { SHOP_LOG } from '../shop/shopLog'
-import { ShopScreen } from '../shop/ShopScreen'
 import { CheckBox } from './CheckBox'
+import { EmbeddedShop } from './embeddedShop'
 import { ScheduleSkeleton } from './ScheduleSkeleton'
 import {
   EMPTY_SHOPS_TEXT,
@@ -320,7 +320,7 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
 
   if (shopCount === 1) {
     return (
-      <ShopScreen
+      <EmbeddedShop
         isShopSearch
         shopId={single.id}
         shopInfo={single.info}
