@@ -61,6 +61,16 @@ function lastBody(path: string): Record<string, unknown> {
   return sent[sent.length - 1].body
 }
 
+function expectNobodySignedIn(store: TestRoot['root']['memberAppStore'], api: TestRoot['api']) {
+  expect(store.access_token).toBeNull()
+  expect(getSnapshot(store.loginResult)).toEqual({
+    customer_id: null,
+    access_token: null,
+    refresh_token: null,
+  })
+  expect(api.loginToken).toBeUndefined()
+}
+
 describe('signing in with a password', () => {
   it('checks the telephone number, signs in, sets the marker and hands the tokens to the client', async () => {
     const { root, api } = await fresh()
@@ -128,13 +138,7 @@ describe('signing in with a password', () => {
     })
     expect(ok).toBe(false)
     expect(dismiss).toHaveBeenCalledTimes(1)
-    expect(store.access_token).toBeNull()
-    expect(getSnapshot(store.loginResult)).toEqual({
-      customer_id: null,
-      access_token: null,
-      refresh_token: null,
-    })
-    expect(api.loginToken).toBeUndefined()
+    expectNobodySignedIn(store, api)
   })
 
   it.each([
@@ -151,13 +155,7 @@ describe('signing in with a password', () => {
       password: HANAKO.password,
     })
     expect(ok).toBe(true)
-    expect(store.access_token).toBeNull()
-    expect(getSnapshot(store.loginResult)).toEqual({
-      customer_id: null,
-      access_token: null,
-      refresh_token: null,
-    })
-    expect(api.loginToken).toBeUndefined()
+    expectNobodySignedIn(store, api)
   })
 
   it('refuses a wrong password on the back-end itself', async () => {
