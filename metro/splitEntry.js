@@ -1,9 +1,11 @@
 // The web entry script, cut into parts that the page loads side by side. A browser parses each
 // deferred script on a thread of its own while it downloads, so parts of a few hundred kilobytes
 // stand parsed much sooner than one script of well over a megabyte, whose parse the first frame
-// would wait on. The parts only define modules; the last one, under the entry's own name, keeps
-// the calls that start the app, and the scripts run in the page's order, so nothing runs before
-// every part is in.
+// would wait on. Each part also asks the engine to compile all its functions on that thread
+// (a compile hint), where otherwise each function would be compiled on the page's one thread
+// when first called. The parts only define modules; the last one, under the entry's own name,
+// keeps the calls that start the app, and the scripts run in the page's order, so nothing runs
+// before every part is in.
 const { createHash } = require('node:crypto')
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'
@@ -15,6 +17,8 @@ const PART_BYTES = 160 * 1024
 const MODULE_START = /^__d\(function\(/
 const RUN_START = /^__r\(/
 const MAP_URL = /^\/\/# sourceMappingURL=(.*)$/m
+// A comment on a script's first line; engines without compile hints read a comment.
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad'
 
 /** Decodes one line of a source map's mappings into absolute fields. */
 function decodeLine(line, state) {
@@ -78,7 +82,7 @@ function mapForLines(map, lines) {
     return table.get(index)
   }
   const state = { source: 0, line: 0, column: 0, name: 0 }
-  const mappings = lines
+  let mappings = lines
     .map((segments) => {
       let column = 0
       return segments
@@ -105,6 +109,8 @@ function mapForLines(map, lines) {
     })
     .join(';')
   const used = [...sources.keys()]
+  // The hint takes the part's first line.
+  mappings = ';' + mappings
   const part = { ...map, sources: used.map((index) => map.sources[index]), mappings }
   part.names = [...names.keys()].map((index) => map.names[index])
   if (Array.isArray(map.sourcesContent)) {
@@ -185,7 +191,7 @@ function splitWebEntry(output, partBytes = PART_BYTES) {
   const parts = []
   const added = []
   groups.slice(0, -1).forEach(([from, to], at) => {
-    const code = lines.slice(from, to).join('\n')
+    const code = [COMPILE_ALL, ...lines.slice(from, to)].join('\n')
     const filename = `${folder}${stem}-${at + 1}-${hashOf(code)}.js`
     const urlLine =
       mapUrl && map
@@ -214,7 +220,7 @@ function splitWebEntry(output, partBytes = PART_BYTES) {
     }
   })
   const [lastFrom] = groups[groups.length - 1]
-  const rest = { ...entry, source: lines.slice(lastFrom).join('\n') }
+  const rest = { ...entry, source: [COMPILE_ALL, ...lines.slice(lastFrom)].join('\n') }
   rest.metadata = {
     ...entry.metadata,
     requires: [...entry.metadata.requires, ...parts.map((p) => p.filename)],

@@ -197,8 +197,11 @@ describe('the web entry in parts', () => {
     const order = pageOrder(split).map((a) => a.filename)
     expect(order[0]).toBe(`${WEB}__expo-metro-runtime-r.js`)
     expect(order.slice(1)).toEqual([...parts.map((p) => p.filename), entry.filename])
+    for (const part of [...parts, entry]) {
+      // Compiled whole on the parsing thread: the hint stands on the first line.
+      expect(part.source).toMatch(/^\/\/# allFunctionsCalledOnLoad\n__d\(function\(/)
+    }
     for (const part of parts) {
-      expect(part.source).toMatch(/^__d\(function\(/)
       expect(part.source).not.toContain('__r(')
       expect(part.metadata).toMatchObject({
         isAsync: false,
@@ -225,7 +228,8 @@ describe('the web entry in parts', () => {
       expect(script.source).toContain(`//# sourceMappingURL=/${mapName}`)
       const map = split.artifacts.find((a) => a.type === 'map' && a.filename === mapName)!
       const lines = readMap(JSON.parse(map.source) as SourceMap)
-      read.push(...lines.slice(0, linesOf(script)))
+      expect(lines[0]).toEqual([])
+      read.push(...lines.slice(1, 1 + linesOf(script)))
       // Only the sources the part maps to travel with it.
       expect((JSON.parse(map.source) as SourceMap).sources.length).toBeLessThan(12)
     }
