@@ -1,11 +1,11 @@
 // The web entry script, cut into parts that the page loads side by side. A browser parses each
-// deferred script on a thread of its own while it downloads, so parts of a few hundred kilobytes
+// deferred script on a thread of its own while it downloads, so parts of 160 KB or so
 // stand parsed much sooner than one script of well over a megabyte, whose parse the first frame
 // would wait on. Each part also asks the engine to compile all its functions on that thread
 // (a compile hint), where otherwise each function would be compiled on the page's one thread
-// when first called. The parts only define modules; the last one, under the entry's own name,
-// keeps the calls that start the app, and the scripts run in the page's order, so nothing runs
-// before every part is in.
+// when first called. The parts only define modules; the last one, named like the entry after its
+// own content, also holds the calls that start the app, and the scripts run in the page's order,
+// so nothing runs before every part is in.
 const { createHash } = require('node:crypto')
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'
@@ -140,8 +140,10 @@ function groupLines(lines, partBytes) {
   starts.forEach((start, at) => {
     const next = at + 1 < starts.length ? starts[at + 1] : end
     for (let index = start; index < next; index++) bytes += lines[index].length + 1
-    // A part ends at a module's end once it holds its share, the last part excepted.
-    if (bytes >= target * (groups.length + 1) && groups.length < count - 1) {
+    // A part ends at a module's end once it holds its share; the last module stays with the
+    // start calls, so the entry keeps some of the parse.
+    const last = at === starts.length - 1
+    if (!last && bytes >= target * (groups.length + 1) && groups.length < count - 1) {
       groups.push([from, next])
       from = next
     }
@@ -220,7 +222,16 @@ function splitWebEntry(output, partBytes = PART_BYTES) {
     }
   })
   const [lastFrom] = groups[groups.length - 1]
-  const rest = { ...entry, source: [COMPILE_ALL, ...lines.slice(lastFrom)].join('\n') }
+  // Named anew from what it now holds: the whole entry's name stood for other content.
+  const restLines = lines.slice(lastFrom)
+  const modules = restLines.filter((line) => !line.startsWith('//# ')).join('\n')
+  const restName = `${folder}${stem}-${hashOf(modules)}.js`
+  const renamed = restLines.map((line) =>
+    line.startsWith('//# sourceMappingURL=')
+      ? line.replace(/[^/]*$/, restName.slice(folder.length) + '.map')
+      : line,
+  )
+  const rest = { ...entry, filename: restName, source: [COMPILE_ALL, ...renamed].join('\n') }
   rest.metadata = {
     ...entry.metadata,
     requires: [...entry.metadata.requires, ...parts.map((p) => p.filename)],
@@ -228,7 +239,8 @@ function splitWebEntry(output, partBytes = PART_BYTES) {
   const artifacts = output.artifacts.map((artifact) => {
     if (artifact === entry) return rest
     if (artifact === mapArtifact) {
-      return { ...artifact, source: JSON.stringify(mapForLines(map, decoded.slice(lastFrom))) }
+      const source = JSON.stringify(mapForLines(map, decoded.slice(lastFrom)))
+      return { ...artifact, filename: restName + '.map', source }
     }
     return artifact
   })

@@ -190,7 +190,7 @@ describe('the web entry in parts', () => {
   const original = exportOf(12)
   const split = splitWebEntry(original, 60) as Output
   const parts = split.artifacts.filter((a) => /index-\d+-[0-9a-f]{32}\.js$/.test(a.filename))
-  const entry = split.artifacts.find((a) => a.filename === `${WEB}index-abc.js`)!
+  const entry = split.artifacts.find((a) => a.type === 'js' && a.source.includes('__r('))!
 
   it('cuts whole modules into parts the page loads before the entry, which keeps the start', () => {
     expect(parts.length).toBeGreaterThanOrEqual(3)
@@ -236,14 +236,36 @@ describe('the web entry in parts', () => {
     expect(read.slice(0, wholeMap.length)).toEqual(wholeMap)
   })
 
-  it('gives a part a name that changes with its content', () => {
+  it('names each script after its own content', () => {
     const again = splitWebEntry(exportOf(12), 60) as Output
     expect(again.artifacts.map((a) => a.filename)).toEqual(split.artifacts.map((a) => a.filename))
-    const other = exportOf(12)
-    other.artifacts[1].source = other.artifacts[1].source.replace('g.ran.push(0)', 'g.ran.push(0);')
-    const names = (splitWebEntry(other, 60) as Output).artifacts.map((a) => a.filename)
-    expect(names).not.toContain(parts[0].filename)
-    expect(names).toContain(parts[parts.length - 1].filename)
+    // The script that starts the app holds other content than the whole entry did.
+    expect(entry.filename).toMatch(/^_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/)
+    const names = split.artifacts.map((a) => a.filename)
+    expect(names).not.toContain(`${WEB}index-abc.js`)
+    expect(names).not.toContain(`${WEB}index-abc.js.map`)
+    // Changes of the same length, so that the cuts stay where they were.
+    const changed = (from: string, to: string) => {
+      const other = exportOf(12)
+      other.artifacts[1].source = other.artifacts[1].source.replace(from, to)
+      const renamed = (splitWebEntry(other, 60) as Output).artifacts.map((a) => a.filename)
+      return names.filter((name) => !renamed.includes(name))
+    }
+    const [first] = parts
+    expect(changed('push(0);r(1)', 'push(0),r(1)')).toEqual([
+      first.filename,
+      `${first.filename}.map`,
+    ])
+    expect(changed('push(11);}', 'push(11) }')).toEqual([entry.filename, `${entry.filename}.map`])
+  })
+
+  it('leaves the last module with the start calls', () => {
+    for (let bytes = 40; bytes <= 120; bytes++) {
+      const last = (splitWebEntry(exportOf(12), bytes) as Output).artifacts.find((a) =>
+        a.source.includes('__r('),
+      )!
+      expect(last.source).toContain('g.ran.push(11)')
+    }
   })
 
   it.each<[string, () => unknown, number?]>([
