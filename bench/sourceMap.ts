@@ -1,33 +1,12 @@
 import { readFileSync } from 'node:fs'
 
+import { decodeSegment } from '../metro/sourceMapCodec'
+
 /** The fields of a version 3 source map that the attribution reads. */
 interface SourceMapV3 {
   version: number
   sources: string[]
   mappings: string
-}
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'
-const DIGIT = new Map([...BASE64].map((c, i) => [c, i]))
-
-/** Decodes one segment's base-64 VLQ fields. */
-function decodeSegment(segment: string): number[] {
-  const fields: number[] = []
-  let value = 0
-  let shift = 0
-  for (const char of segment) {
-    const digit = DIGIT.get(char)
-    if (digit === undefined) throw new Error(`Bad source-map character ${char}`)
-    value += (digit & 31) << shift
-    if (digit & 32) {
-      shift += 5
-    } else {
-      fields.push(value & 1 ? -(value >>> 1) : value >>> 1)
-      value = 0
-      shift = 0
-    }
-  }
-  return fields
 }
 
 /**

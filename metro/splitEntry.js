@@ -8,8 +8,7 @@
 // so nothing runs before every part is in.
 const { createHash } = require('node:crypto')
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]))
+const { decodeSegment, encodeValue } = require('./sourceMapCodec')
 
 /** About this many bytes per part: for today's entry some eight parts, a core each on a mid-range phone. */
 const PART_BYTES = 160 * 1024
@@ -26,21 +25,7 @@ function decodeLine(line, state) {
   let column = 0
   for (const segment of line.split(',')) {
     if (segment === '') continue
-    const fields = []
-    let value = 0
-    let shift = 0
-    for (const char of segment) {
-      const digit = DIGIT.get(char)
-      if (digit === undefined) throw new Error(`Bad source-map character ${char}`)
-      value += (digit & 31) << shift
-      if (digit & 32) {
-        shift += 5
-      } else {
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1)
-        value = 0
-        shift = 0
-      }
-    }
+    const fields = decodeSegment(segment)
     column += fields[0]
     const absolute = [column]
     if (fields.length >= 4) {
@@ -56,18 +41,6 @@ function decodeLine(line, state) {
     segments.push(absolute)
   }
   return segments
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1
-  let out = ''
-  do {
-    let digit = rest & 31
-    rest >>>= 5
-    if (rest > 0) digit |= 32
-    out += BASE64[digit]
-  } while (rest > 0)
-  return out
 }
 
 /**
